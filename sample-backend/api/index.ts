@@ -1,0 +1,12 @@
+import type { Route } from '../http';
+import { apiRoute } from './routes';
+import { probeRoutes } from './probeRoutes';
+
+// Every analytics route module, in one list.
+export const apiRoutes: Route[] = [...probeRoutes];
+
+/** Unknown /api/ paths: the token is checked before anything else is said. */
+export const apiFallback = apiRoute('GET', '*', () => ({
+  status: 404,
+  json: { message: 'Risorsa non trovata', code: 'not_found' },
+})).handle;

@@ -1,0 +1,170 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { APP_ORIGINS } from './config';
+import { takeFailure } from './failures';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface RequestContext {
+  method: Method;
+  path: string;
+  query: URLSearchParams;
+  params: Record<string, string>;
+  headers: IncomingMessage['headers'];
+  body: unknown;
+  rawBody: string;
+  cookies: Record<string, string>;
+}
+
+export interface Reply {
+  status?: number;
+  json?: unknown;
+  text?: string;
+  contentType?: string;
+  headers?: Record<string, string | string[]>;
+}
+
+export interface Route {
+  method: Method;
+  /** A path such as /api/odds-movement/fixture/:id */
+  path: string;
+  /** Sends CORS credentials: only the site's cookie routes. */
+  withCredentials?: boolean;
+  handle: (ctx: RequestContext) => Reply | Promise<Reply>;
+}
+
+export type ServerName = 'site' | 'api';
+
+function matchPath(pattern: string, path: string): Record<string, string> | null {
+  const want = pattern.split('/');
+  const got = path.split('/');
+  if (want.length !== got.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i += 1) {
+    if (want[i].startsWith(':')) {
+      try {
+        params[want[i].slice(1)] = decodeURIComponent(got[i]);
+      } catch {
+        return null;
+      }
+    } else if (want[i] !== got[i]) return null;
+  }
+  return params;
+}
+
+function parseCookies(header: string | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const part of (header ?? '').split(';')) {
+    const at = part.indexOf('=');
+    if (at > 0) out[part.slice(0, at).trim()] = decodeURIComponent(part.slice(at + 1).trim());
+  }
+  return out;
+}
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+const ALLOWED_HEADERS =
+  'Authorization, X-Kelvora-Token, Content-Type, Accept, Cache-Control, Pragma';
+
+function corsHeaders(origin: string | undefined, withCredentials: boolean): Record<string, string> {
+  if (!origin || !APP_ORIGINS.includes(origin)) return { Vary: 'Origin' };
+  const headers: Record<string, string> = {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+  if (withCredentials) headers['Access-Control-Allow-Credentials'] = 'true';
+  return headers;
+}
+
+function send(res: ServerResponse, reply: Reply, extra: Record<string, string>): void {
+  const status = reply.status ?? 200;
+  const headers: Record<string, string | string[]> = {
+    ...extra,
+    'Cache-Control': 'no-store',
+    ...reply.headers,
+  };
+  if (reply.json !== undefined) {
+    res.writeHead(status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify(reply.json));
+    return;
+  }
+  res.writeHead(status, {
+    ...headers,
+    'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8',
+  });
+  res.end(reply.text ?? '');
+}
+
+const notFound = (): Reply => ({ status: 404, json: { message: 'Not found', code: 'not_found' } });
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** An HTTP server of routes with CORS for the app's origins and test-time failures. */
+export function createRouteServer(
+  name: ServerName,
+  routes: Route[],
+  fallback?: Route['handle'],
+): Server {
+  return createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const method = (req.method ?? 'GET').toUpperCase();
+    const origin = req.headers.origin;
+    const candidates = routes
+      .map((route) => ({ route, params: matchPath(route.path, url.pathname) }))
+      .filter((entry) => entry.params !== null);
+    if (method === 'OPTIONS') {
+      const withCredentials = candidates.some((entry) => entry.route.withCredentials);
+      res.writeHead(204, corsHeaders(origin, withCredentials));
+      res.end();
+      return;
+    }
+    const found = candidates.find((entry) => entry.route.method === method);
+    const cors = corsHeaders(origin, Boolean(found?.route.withCredentials));
+    try {
+      const failure = takeFailure(name, method, url.pathname);
+      if (failure) {
+        if (failure.delayMs) await sleep(failure.delayMs);
+        if (failure.status !== undefined || failure.body !== undefined) {
+          send(
+            res,
+            {
+              status: failure.status ?? 200,
+              text: failure.body ?? '',
+              contentType: failure.contentType,
+            },
+            cors,
+          );
+          return;
+        }
+      }
+      const rawBody = await readBody(req);
+      let body: unknown = null;
+      try {
+        body = rawBody ? JSON.parse(rawBody) : null;
+      } catch {
+        body = null;
+      }
+      const handle = found?.route.handle ?? fallback ?? notFound;
+      const reply = await handle({
+        method: method as Method,
+        path: url.pathname,
+        query: url.searchParams,
+        params: found?.params ?? {},
+        headers: req.headers,
+        body,
+        rawBody,
+        cookies: parseCookies(req.headers.cookie),
+      });
+      send(res, reply, cors);
+    } catch (error) {
+      console.error(`[sample-backend:${name}]`, error);
+      send(res, { status: 500, json: { message: 'Errore interno del server di prova' } }, cors);
+    }
+  });
+}

@@ -1,0 +1,30 @@
+import { addFailure, resetFailures, type Failure } from '../failures';
+import type { Route } from '../http';
+
+// Test-only switches; the sample backend listens on 127.0.0.1 only.
+export const controlRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/__control/fail',
+    handle: (ctx) => {
+      const failure = ctx.body as Failure | null;
+      if (
+        !failure ||
+        typeof failure.path !== 'string' ||
+        !['site', 'api'].includes(failure.server)
+      ) {
+        return { status: 400, json: { message: 'server and path are required' } };
+      }
+      addFailure(failure);
+      return { json: { ok: true } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__control/reset',
+    handle: () => {
+      resetFailures();
+      return { json: { ok: true } };
+    },
+  },
+];

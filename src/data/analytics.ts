@@ -1,0 +1,62 @@
+import { authFetchJson } from '../session/authRequests';
+import { HttpError } from '../session/httpError';
+
+type Params = Record<string, unknown>;
+
+function queryOf(params: Params | null | undefined): string {
+  const search = new URLSearchParams();
+  for (const [name, value] of Object.entries(params ?? {})) {
+    if (value === undefined || value === null || value === '') continue;
+    search.append(name, typeof value === 'boolean' ? (value ? 'true' : 'false') : String(value));
+  }
+  return search.toString();
+}
+
+/** "?" and the form-encoded query, or '' when nothing is left to send. */
+export function buildQueryString(params: Params = {}): string {
+  const query = queryOf(params);
+  return query ? `?${query}` : '';
+}
+
+export function toApiPath(path: unknown): string {
+  const rest = (path === undefined || path === null ? '' : String(path)).replace(/^\/+/, '');
+  return rest.startsWith('api/') ? `/${rest}` : `/api/${rest}`;
+}
+
+export function toWidgetPath(endpoint: unknown): string {
+  const name = (endpoint === undefined || endpoint === null ? '' : String(endpoint)).trim();
+  if (name === '') throw new Error('Endpoint Drupal non valido');
+  if (name.startsWith('/api/') || name.startsWith('/')) return name;
+  if (name.startsWith('api/')) return `/${name}`;
+  return `/api/${name}`;
+}
+
+/** GET of the analytics API; the parsed body, or null when it is not JSON. */
+export function apiGet(path: string, params: Params = {}, options?: RequestInit): Promise<unknown> {
+  return authFetchJson(`${toApiPath(path)}${buildQueryString(params)}`, {
+    ...options,
+    method: options?.method ?? 'GET',
+  });
+}
+
+/** GET of a named widget endpoint; failures carry the server's text or a fixed one. */
+export async function fetchWidgetData(endpoint: string, params: Params = {}): Promise<unknown> {
+  const path = toWidgetPath(endpoint);
+  const query = queryOf(params);
+  try {
+    return await authFetchJson(query ? `${path}?${query}` : path);
+  } catch (error) {
+    const text =
+      error instanceof Error && error.message
+        ? error.message
+        : `Errore caricamento widget Drupal: ${endpoint}`;
+    throw error instanceof HttpError ? new HttpError(text, error.status) : new Error(text);
+  }
+}
+
+/** Today moved by `days` local calendar days, written as that moment's UTC date. */
+export function isoDateOffset(days = 0): string {
+  const moment = new Date();
+  moment.setDate(moment.getDate() + days);
+  return moment.toISOString().slice(0, 10);
+}

@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { DICTIONARY_EN } from './dictionaryEn';
+import { DICTIONARY_IT } from './dictionaryIt';
+import { i18next } from './i18n';
+
+type Tree = { readonly [name: string]: string | Tree };
+
+function leaves(tree: Tree, prefix = ''): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const [name, value] of Object.entries(tree)) {
+    const key = prefix ? `${prefix}.${name}` : name;
+    if (typeof value === 'string') out.set(key, value);
+    else for (const [k, v] of leaves(value, key)) out.set(k, v);
+  }
+  return out;
+}
+
+const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
+
+describe('dictionaries', () => {
+  const it_ = leaves(DICTIONARY_IT);
+  const en = leaves(DICTIONARY_EN);
+
+  it('hold the same 143 keys in the same 12 namespaces, with the same placeholders', () => {
+    expect([...it_.keys()]).toEqual([...en.keys()]);
+    expect(it_.size).toBe(143);
+    expect(Object.keys(DICTIONARY_IT)).toEqual(Object.keys(DICTIONARY_EN));
+    expect(Object.keys(DICTIONARY_IT)).toHaveLength(12);
+    for (const [key, text] of it_) {
+      expect(placeholders(en.get(key) ?? ''), key).toEqual(placeholders(text));
+    }
+  });
+});
+
+describe('lookup', () => {
+  it.each([
+    ['it', 'predictions.filterNumber', { number: 7 }, 'Filtro numero: #7'],
+    ['en', 'predictions.filterNumber', { number: 7 }, 'Number filter: #7'],
+    ['it', 'auth.sessionError', { message: '<b>x</b>' }, 'Errore sessione WordPress: <b>x</b>'],
+  ])('%s %s fills its placeholders with plain text', (lng, key, values, expected) => {
+    expect(i18next.getFixedT(lng)(key, values)).toBe(expected);
+  });
+
+  it('starts in Italian and shows the default text of a missing key', () => {
+    expect(i18next.language).toBe('it');
+    expect(i18next.t('widget.remove', 'Rimuovi widget')).toBe('Rimuovi widget');
+    expect(i18next.t('nav.openMenu', 'Apri menu')).toBe('Apri menu');
+  });
+});
