@@ -1,0 +1,67 @@
+import { Suspense, useEffect, type ReactNode } from 'react';
+import { Navigate, Route, Routes, useNavigate } from 'react-router';
+import { FixtureDetailDrawer } from '../details/FixtureDetailDrawer';
+import { PlayerDetailDrawer } from '../details/PlayerDetailDrawer';
+import { ShellSlotsContext } from '../shell/shellSlots';
+import { ToastProvider } from '../shell/ToastProvider';
+import { isWorldCupEnabled } from '../shell/worldCup';
+import { FixtureDetailProvider, PlayerDetailProvider } from './detailContexts';
+import { setNavigator } from './navigation';
+import { PageLoader } from './PageLoader';
+import { ProtectedRoute } from './ProtectedRoute';
+import { SCREENS, WORLD_CUP_SCREENS } from './screens';
+import { SHELL_SLOTS } from './shellSlotValues';
+
+function guarded(screen: ReactNode) {
+  return (
+    <ProtectedRoute>
+      <Suspense fallback={<PageLoader />}>{screen}</Suspense>
+    </ProtectedRoute>
+  );
+}
+
+export function AppRoutes() {
+  const navigate = useNavigate();
+
+  useEffect(() => {
+    setNavigator(navigate);
+    return () => setNavigator(null);
+  }, [navigate]);
+
+  const worldCup = isWorldCupEnabled();
+
+  return (
+    <ToastProvider>
+      <FixtureDetailProvider>
+        <PlayerDetailProvider>
+          <ShellSlotsContext.Provider value={SHELL_SLOTS}>
+            <Routes>
+              {SCREENS.map(({ path, element }) => (
+                <Route key={path} path={path} element={guarded(element)} />
+              ))}
+              <Route path="/replay" element={<Navigate to="/replay/oggi" replace />} />
+              {worldCup
+                ? WORLD_CUP_SCREENS.map(({ path, element, open }) => (
+                    <Route
+                      key={path}
+                      path={path}
+                      element={
+                        open ? (
+                          <Suspense fallback={<PageLoader />}>{element}</Suspense>
+                        ) : (
+                          guarded(element)
+                        )
+                      }
+                    />
+                  ))
+                : null}
+              <Route path="*" element={<Navigate to="/" replace />} />
+            </Routes>
+            <FixtureDetailDrawer />
+            <PlayerDetailDrawer />
+          </ShellSlotsContext.Provider>
+        </PlayerDetailProvider>
+      </FixtureDetailProvider>
+    </ToastProvider>
+  );
+}

@@ -1,0 +1,4 @@
+// Placeholder until the forced update check lands.
+export function ForceUpdate() {
+  return null;
+}

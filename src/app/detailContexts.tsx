@@ -1,0 +1,62 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+export interface FixtureDetailValue {
+  isOpen: boolean;
+  fixtureId: number | null;
+  openFixture: (id: unknown) => void;
+  close: () => void;
+}
+
+export interface PlayerDetailValue {
+  isOpen: boolean;
+  playerId: number | null;
+  openPlayer: (id: unknown) => void;
+  close: () => void;
+}
+
+const ignore = () => {};
+
+export const FixtureDetailContext = createContext<FixtureDetailValue>({
+  isOpen: false,
+  fixtureId: null,
+  openFixture: ignore,
+  close: ignore,
+});
+
+export const PlayerDetailContext = createContext<PlayerDetailValue>({
+  isOpen: false,
+  playerId: null,
+  openPlayer: ignore,
+  close: ignore,
+});
+
+function useHeldId() {
+  const [id, setId] = useState<number | null>(null);
+  const open = useCallback((value: unknown) => {
+    const number = typeof value === 'string' && value.trim() === '' ? NaN : Number(value ?? NaN);
+    if (Number.isFinite(number) && number > 0) setId(number);
+  }, []);
+  const close = useCallback(() => setId(null), []);
+  return { id, open, close };
+}
+
+export function FixtureDetailProvider({ children }: { children?: ReactNode }) {
+  const { id, open, close } = useHeldId();
+  const value = useMemo(
+    () => ({ isOpen: id !== null, fixtureId: id, openFixture: open, close }),
+    [id, open, close],
+  );
+  return <FixtureDetailContext.Provider value={value}>{children}</FixtureDetailContext.Provider>;
+}
+
+export function PlayerDetailProvider({ children }: { children?: ReactNode }) {
+  const { id, open, close } = useHeldId();
+  const value = useMemo(
+    () => ({ isOpen: id !== null, playerId: id, openPlayer: open, close }),
+    [id, open, close],
+  );
+  return <PlayerDetailContext.Provider value={value}>{children}</PlayerDetailContext.Provider>;
+}
+
+export const useFixtureDetail = () => useContext(FixtureDetailContext);
+export const usePlayerDetail = () => useContext(PlayerDetailContext);

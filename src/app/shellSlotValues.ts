@@ -1,0 +1,6 @@
+import { NotificationBell } from '../account/NotificationBell';
+import { useStreak } from '../account/useStreak';
+import type { ShellSlots } from '../shell/shellSlots';
+
+/** What the shells draw in their bell and streak places. */
+export const SHELL_SLOTS: ShellSlots = { NotificationBell, useStreak };

@@ -1,0 +1,26 @@
+import './i18n/i18n';
+import './styles/app.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { BrowserRouter } from 'react-router';
+import { AppRoutes } from './app/AppRoutes';
+import { ForceUpdate } from './app/ForceUpdate';
+import { scheduleNativeShellMarks, setupKeyboard } from './app/startup';
+import { AuthProvider } from './session/AuthContext';
+
+scheduleNativeShellMarks();
+void setupKeyboard();
+
+const root = document.getElementById('root');
+if (root) {
+  createRoot(root).render(
+    <StrictMode>
+      <BrowserRouter basename="/">
+        <AuthProvider>
+          <ForceUpdate />
+          <AppRoutes />
+        </AuthProvider>
+      </BrowserRouter>
+    </StrictMode>,
+  );
+}

@@ -1,0 +1,110 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { initPushNotifications } from '../account/pushNotifications';
+import {
+  fetchSession,
+  getSessionSnapshot,
+  login,
+  loginWithSocial,
+  logout,
+  register,
+  subscribeSession,
+  type AuthResult,
+  type RegisterInput,
+  type Session,
+  type User,
+} from './sessionClient';
+
+export interface AuthContextValue {
+  session: Session;
+  status: Session['status'];
+  user: User | null;
+  token: string | null;
+  expiresAt: number | null;
+  error: string | null;
+  isAuthenticated: boolean;
+  refreshSession: () => Promise<Session>;
+  login: (username: string, password: string) => Promise<AuthResult>;
+  loginWithSocial: (
+    provider: string,
+    idToken: string,
+    extra?: Record<string, unknown> | null,
+  ) => Promise<AuthResult>;
+  register: (input: RegisterInput) => Promise<AuthResult>;
+  logout: () => Promise<void>;
+}
+
+export const AuthContext = createContext<AuthContextValue | null>(null);
+
+// Diagnostics never carry the token (nor, here, the e-mail).
+function loggable(session: Session) {
+  const { token: _token, user, ...rest } = session;
+  const safeUser = user ? { ...user, email: undefined } : null;
+  return { ...rest, user: safeUser };
+}
+
+const refreshSession = () => fetchSession({ force: true });
+
+export function AuthProvider({ children }: { children?: ReactNode }) {
+  const [session, setSession] = useState<Session>(getSessionSnapshot);
+  const lastStatus = useRef<Session['status'] | null>(null);
+
+  useEffect(() => {
+    console.log('AUTH PROVIDER mounted');
+    const unsubscribe = subscribeSession((snapshot: Session) => {
+      console.log('AUTH PROVIDER session update', loggable(snapshot));
+      setSession(snapshot);
+    });
+    console.log('AUTH PROVIDER before fetchSession');
+    fetchSession()
+      .then((snapshot) => console.log('AUTH PROVIDER fetchSession resolved', loggable(snapshot)))
+      .catch((error: unknown) => console.error('AUTH PROVIDER fetchSession error', error));
+    return () => {
+      console.log('AUTH PROVIDER cleanup');
+      unsubscribe();
+    };
+  }, []);
+
+  useEffect(() => {
+    const previous = lastStatus.current;
+    lastStatus.current = session.status;
+    if (session.status !== 'authenticated' || previous === 'authenticated') return;
+    console.log('AUTH PROVIDER -> initPushNotifications (status=authenticated)');
+    initPushNotifications()
+      .then((result) => console.log('[push] init result', result))
+      .catch((error: unknown) => console.warn('[push] init failed', error));
+  }, [session.status]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      session,
+      status: session.status,
+      user: session.user,
+      token: session.token,
+      expiresAt: session.expiresAt,
+      error: session.error,
+      isAuthenticated: session.status === 'authenticated' && Boolean(session.token),
+      refreshSession,
+      login,
+      loginWithSocial,
+      register,
+      logout,
+    }),
+    [session],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth must be used inside AuthProvider');
+  return value;
+}
