@@ -1,6 +1,7 @@
 import { NotificationBell } from '../account/NotificationBell';
+import { useChangelogSeen } from '../account/useChangelogSeen';
 import { useStreak } from '../account/useStreak';
 import type { ShellSlots } from '../shell/shellSlots';
 
 /** What the shells draw in their bell and streak places. */
-export const SHELL_SLOTS: ShellSlots = { NotificationBell, useStreak };
+export const SHELL_SLOTS: ShellSlots = { NotificationBell, useStreak, useChangelogSeen };

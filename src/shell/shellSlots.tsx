@@ -11,14 +11,17 @@ export interface StreakValue {
 export interface ShellSlots {
   NotificationBell: ComponentType<{ enabled: boolean }>;
   useStreak: (enabled: boolean) => StreakValue | null;
+  useChangelogSeen: () => { hasUnseen: boolean };
 }
 
 const NoBell: ShellSlots['NotificationBell'] = () => null;
 const noStreak: ShellSlots['useStreak'] = () => null;
+const nothingUnseen: ShellSlots['useChangelogSeen'] = () => ({ hasUnseen: false });
 
 export const ShellSlotsContext = createContext<ShellSlots>({
   NotificationBell: NoBell,
   useStreak: noStreak,
+  useChangelogSeen: nothingUnseen,
 });
 
 export function useShellSlots(): ShellSlots {
