@@ -3,6 +3,7 @@ import type { Route } from '../http';
 
 // Test-only switches; the sample backend listens on 127.0.0.1 only.
 export const controlRoutes: Route[] = [
+  { method: 'GET', path: '/__control/health', handle: () => ({ json: { ok: true } }) },
   {
     method: 'POST',
     path: '/__control/fail',

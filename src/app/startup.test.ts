@@ -1,0 +1,61 @@
+import { describe, expect, it, vi } from 'vitest';
+
+const native = vi.hoisted(() => ({ value: true }));
+const keyboard = vi.hoisted(() => ({
+  listeners: new Map<string, (info?: { keyboardHeight?: number }) => void>(),
+  failSetup: false,
+}));
+
+vi.mock('../platform/nativeShell', () => ({ isNativeShell: () => native.value }));
+vi.mock('../platform/plugins', () => ({
+  loadKeyboard: async () => ({
+    KeyboardResize: { Body: 'body' },
+    Keyboard: {
+      setResizeMode: async () => {
+        if (keyboard.failSetup) throw new Error('no');
+      },
+      setScroll: async () => {},
+      setAccessoryBarVisible: async () => {},
+      addListener: async (event: string, fn: (info?: { keyboardHeight?: number }) => void) => {
+        keyboard.listeners.set(event, fn);
+        return { remove: async () => {} };
+      },
+    },
+  }),
+}));
+
+const { markNativeShell, setupKeyboard } = await import('./startup');
+
+const html = () => document.documentElement;
+
+describe('native shell marks', () => {
+  it('marks body and html once however often it runs, only inside the shell', () => {
+    native.value = false;
+    markNativeShell();
+    expect(document.body.classList.contains('is-native-shell')).toBe(false);
+    native.value = true;
+    for (let i = 0; i < 4; i += 1) markNativeShell();
+    expect(document.body.className.match(/is-native-shell/g)).toHaveLength(1);
+    expect(html().className.match(/is-native-shell/g)).toHaveLength(1);
+  });
+
+  it.each([false, true])(
+    'follows the keyboard events (setup block failing: %s)',
+    async (failSetup) => {
+      keyboard.failSetup = failSetup;
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      native.value = true;
+      await setupKeyboard();
+      keyboard.listeners.get('keyboardWillShow')?.({ keyboardHeight: 300 });
+      keyboard.listeners.get('keyboardDidShow')?.({ keyboardHeight: 300 });
+      expect(document.body.classList.contains('keyboard-open')).toBe(true);
+      expect(html().style.getPropertyValue('--keyboard-h')).toBe('300px');
+      keyboard.listeners.get('keyboardDidHide')?.();
+      expect(document.body.classList.contains('keyboard-open')).toBe(false);
+      expect(html().style.getPropertyValue('--keyboard-h')).toBe('0px');
+      keyboard.listeners.get('keyboardDidShow')?.({});
+      expect(html().style.getPropertyValue('--keyboard-h')).toBe('0px');
+      expect(document.body.classList.contains('keyboard-open')).toBe(true);
+    },
+  );
+});

@@ -1,0 +1,83 @@
+import { act, render, renderHook, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { Session } from './sessionClient';
+
+const store = vi.hoisted(() => {
+  const listeners = new Set<(s: Session) => void>();
+  let current: Session = {
+    status: 'idle',
+    user: null,
+    token: null,
+    issuedAt: null,
+    expiresAt: null,
+    error: null,
+  };
+  return {
+    listeners,
+    emit(next: Partial<Session>) {
+      current = { ...current, ...next };
+      for (const l of listeners) l({ ...current });
+    },
+    snapshot: () => ({ ...current }),
+  };
+});
+
+vi.mock('./sessionClient', () => ({
+  getSessionSnapshot: store.snapshot,
+  subscribeSession: (l: (s: Session) => void) => {
+    store.listeners.add(l);
+    return () => store.listeners.delete(l);
+  },
+  fetchSession: vi.fn(async () => store.snapshot()),
+  login: vi.fn(),
+  loginWithSocial: vi.fn(),
+  register: vi.fn(),
+  logout: vi.fn(),
+}));
+vi.mock('../account/pushNotifications', () => ({
+  initPushNotifications: vi.fn(async () => ({ ok: true })),
+}));
+
+const { AuthProvider, useAuth } = await import('./AuthContext');
+const { fetchSession } = await import('./sessionClient');
+const { initPushNotifications } = await import('../account/pushNotifications');
+
+function Status() {
+  const { status, isAuthenticated } = useAuth();
+  return <p>{`${status} ${isAuthenticated}`}</p>;
+}
+
+describe('AuthProvider', () => {
+  it('loads once, follows the store and starts push on every move to authenticated', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    render(
+      <AuthProvider>
+        <Status />
+      </AuthProvider>,
+    );
+    expect(screen.getByText('idle false')).toBeInTheDocument();
+    expect(fetchSession).toHaveBeenCalledTimes(1);
+
+    act(() => store.emit({ status: 'authenticated', token: 'jwt' }));
+    expect(screen.getByText('authenticated true')).toBeInTheDocument();
+    act(() => store.emit({ status: 'authenticated', token: 'jwt' }));
+    expect(initPushNotifications).toHaveBeenCalledTimes(1);
+
+    act(() => store.emit({ status: 'guest', token: null }));
+    act(() => store.emit({ status: 'authenticated', token: '' }));
+    expect(screen.getByText('authenticated false')).toBeInTheDocument();
+    expect(initPushNotifications).toHaveBeenCalledTimes(2);
+  });
+
+  it('never logs the token', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    render(<AuthProvider />);
+    act(() => store.emit({ status: 'authenticated', token: 'secret-token', user: { email: 'a@b.c' } }));
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/secret-token|a@b\.c/);
+  });
+
+  it('fails outside its provider', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useAuth())).toThrow('useAuth must be used inside AuthProvider');
+  });
+});
