@@ -7,6 +7,6 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();
   server.resetHandlers();
-  window.localStorage.clear();
+  globalThis.window?.localStorage.clear();
 });
 afterAll(() => server.close());

@@ -1,0 +1,222 @@
+import { http, HttpResponse } from 'msw';
+import type { StoredSession } from '../platform/storedSession';
+import { server } from '../test/server';
+import { api } from '../test/urls';
+import { HttpError } from '../session/httpError';
+import {
+  apiGet,
+  buildQueryString,
+  fetchWidgetData,
+  isoDateOffset,
+  toApiPath,
+  toWidgetPath,
+} from './analytics';
+
+const fake = vi.hoisted(() => ({
+  stored: null as StoredSession | null,
+  failRead: null as Error | null,
+}));
+
+// Inside the shell the stored session is the only source, so no site handler is needed.
+vi.mock('../platform/nativeShell', () => ({
+  isNativeShell: () => true,
+  getPlatformName: () => 'android',
+}));
+
+vi.mock('../platform/storedSession', () => ({
+  readStoredSession: async () => {
+    if (fake.failRead) throw fake.failRead;
+    return fake.stored;
+  },
+  storeSession: async () => {},
+  deleteStoredSession: async () => {},
+}));
+
+beforeEach(() => {
+  fake.failRead = null;
+  fake.stored = {
+    token: 'tok',
+    user: { username: 'demo' },
+    issuedAt: null,
+    expiresAt: Math.floor(Date.now() / 1000) + 3600,
+  };
+});
+
+/** Records the path and query of every analytics request. */
+function captureApi(reply: () => Response = () => HttpResponse.json({ ok: true })) {
+  const seen: { path: string; search: string; request: Request }[] = [];
+  server.use(
+    http.all(api('/*'), ({ request }) => {
+      const url = new URL(request.url);
+      seen.push({ path: url.pathname, search: url.search, request });
+      return reply();
+    }),
+  );
+  return seen;
+}
+
+describe('buildQueryString', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'drops an empty value and keeps the order',
+      { PronoType: 'Over 2.5 FT', PronoNumb: '', Date: '2026-05-03', Limit: 100 },
+      '?PronoType=Over+2.5+FT&Date=2026-05-03&Limit=100',
+    ],
+    ['gives nothing when every value is missing', { a: undefined, b: null, c: '' }, ''],
+    ['gives nothing for no parameters', {}, ''],
+    [
+      'keeps 0 and false',
+      { IncludeLeague: true, CurrentSeasonOnly: false, NumPartite: 0 },
+      '?IncludeLeague=true&CurrentSeasonOnly=false&NumPartite=0',
+    ],
+    [
+      'percent-encodes the commas of a list',
+      { bet_ids: '1,5,12', min_odd: 1.2 },
+      '?bet_ids=1%2C5%2C12&min_odd=1.2',
+    ],
+    [
+      'keeps only letters, digits and *-._ as they are',
+      { q: "*-._~!'()", 'a b': 'x+y&z=è' },
+      '?q=*-._%7E%21%27%28%29&a+b=x%2By%26z%3D%C3%A8',
+    ],
+    ['keeps a blank text', { q: ' ' }, '?q=+'],
+  ])('%s', (_case, params, expected) => {
+    expect(buildQueryString(params)).toBe(expected);
+  });
+});
+
+describe('toApiPath', () => {
+  it.each<[unknown, string]>([
+    ['predictions-feed', '/api/predictions-feed'],
+    ['/predictions-feed', '/api/predictions-feed'],
+    ['api/predictions-feed', '/api/predictions-feed'],
+    ['/api/predictions-feed', '/api/predictions-feed'],
+    ['//api/coverage/fixture/5', '/api/coverage/fixture/5'],
+    ['api', '/api/api'],
+    ['apiary', '/api/apiary'],
+    ['', '/api/'],
+    [undefined, '/api/'],
+    [null, '/api/'],
+  ])('%o gives %s', (path, expected) => {
+    expect(toApiPath(path)).toBe(expected);
+  });
+});
+
+describe('toWidgetPath', () => {
+  it.each<[unknown, string]>([
+    ['  league-table  ', '/api/league-table'],
+    ['api/league-table', '/api/league-table'],
+    ['/api/league-table', '/api/league-table'],
+    ['/custom/widget', '/custom/widget'],
+  ])('%o gives %s', (endpoint, expected) => {
+    expect(toWidgetPath(endpoint)).toBe(expected);
+  });
+
+  it.each(['', '   ', undefined, null])('refuses %o', (endpoint) => {
+    expect(() => toWidgetPath(endpoint)).toThrow('Endpoint Drupal non valido');
+  });
+});
+
+describe('apiGet', () => {
+  it('requests the path under /api/ with the query and the caller headers', async () => {
+    const seen = captureApi(() => HttpResponse.json({ rows: [1] }));
+    const body = await apiGet(
+      '//api/coverage/fixture/5',
+      { quote: 'a b', skip: null },
+      { headers: { 'X-Trace': '1' } },
+    );
+    expect(body).toEqual({ rows: [1] });
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({ path: '/api/coverage/fixture/5', search: '?quote=a+b' });
+    expect(seen[0].request.method).toBe('GET');
+    expect(seen[0].request.headers.get('x-trace')).toBe('1');
+    expect(seen[0].request.headers.get('authorization')).toBe('Bearer tok');
+  });
+
+  it('keeps a query that the caller built into the path', async () => {
+    const seen = captureApi();
+    await apiGet('predictions-feed?Date=2026-05-03');
+    expect(seen[0]).toMatchObject({ path: '/api/predictions-feed', search: '?Date=2026-05-03' });
+  });
+
+  it('passes the errors of the authorised request on unchanged', async () => {
+    captureApi(() => HttpResponse.json({ message: 'Boom' }, { status: 500 }));
+    const failure = apiGet('x');
+    await expect(failure).rejects.toThrow('Boom');
+    await expect(failure).rejects.toHaveProperty('status', 500);
+  });
+});
+
+describe('fetchWidgetData', () => {
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['league-table', { IdIncontro: 5, viewMode: '' }, '/api/league-table', '?IdIncontro=5'],
+    [' statistiche-goal-minute ', {}, '/api/statistiche-goal-minute', ''],
+    ['prematch-hero', { a: null }, '/api/prematch-hero', ''],
+  ])('requests %o with %o', async (endpoint, params, path, search) => {
+    const seen = captureApi();
+    await fetchWidgetData(endpoint, params);
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({ path, search });
+    expect(seen[0].request.method).toBe('GET');
+  });
+
+  it.each(['', '   '])('fails on the endpoint %o before any request', async (endpoint) => {
+    const seen = captureApi();
+    await expect(fetchWidgetData(endpoint)).rejects.toThrow('Endpoint Drupal non valido');
+    expect(seen).toHaveLength(0);
+  });
+
+  it("keeps the failure's text and its HTTP status", async () => {
+    captureApi(() => HttpResponse.json({ message: 'Partita sconosciuta' }, { status: 404 }));
+    const failure = fetchWidgetData('league-table', { IdIncontro: 5 });
+    await expect(failure).rejects.toThrow('Partita sconosciuta');
+    await expect(failure).rejects.toBeInstanceOf(HttpError);
+    await expect(failure).rejects.toHaveProperty('status', 404);
+  });
+
+  it('names the endpoint when the failure has no text', async () => {
+    // A fresh session module, so that the session is read from the failing store.
+    vi.resetModules();
+    const fresh = await import('./analytics');
+    fake.failRead = new Error('');
+    const seen = captureApi();
+    await expect(fresh.fetchWidgetData('league-table')).rejects.toThrow(
+      'Errore caricamento widget Drupal: league-table',
+    );
+    expect(seen).toHaveLength(0);
+  });
+});
+
+describe('isoDateOffset', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  // Local midnight in Rome is the previous day in UTC, and a day across the autumn clock
+  // change lasts 25 hours: these cases tell a local calendar shift from adding 24 hours.
+  it.each([
+    ['00:30 on 4 May', 0, '2026-05-03', '2026-05-03T22:30:00Z'],
+    ['00:30 on 4 May', 1, '2026-05-04', '2026-05-03T22:30:00Z'],
+    ['00:30 on 4 May', -1, '2026-05-02', '2026-05-03T22:30:00Z'],
+    ['00:30 on 4 May', -6, '2026-04-27', '2026-05-03T22:30:00Z'],
+    ['12:00 on 4 May', 0, '2026-05-04', '2026-05-04T10:00:00Z'],
+    ['01:30 on 25 October, before the clock change', 0, '2026-10-24', '2026-10-24T23:30:00Z'],
+    ['01:30 on 25 October, before the clock change', 1, '2026-10-26', '2026-10-24T23:30:00Z'],
+    ['00:30 on 1 January', 0, '2026-12-31', '2026-12-31T23:30:00Z'],
+    ['00:30 on 1 January', 31, '2027-01-31', '2026-12-31T23:30:00Z'],
+  ])('at %s in Rome, %i days give %s', (_case, days, expected, instant) => {
+    vi.stubEnv('TZ', 'Europe/Rome');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(instant));
+    // Guards against a runner that ignores TZ, where UTC would give the same dates by chance.
+    expect(new Date().getTimezoneOffset()).toBeLessThan(0);
+    expect(isoDateOffset(days)).toBe(expected);
+  });
+
+  it('names today by default', () => {
+    vi.stubEnv('TZ', 'UTC');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-05-04T23:59:59Z'));
+    expect(isoDateOffset()).toBe('2026-05-04');
+  });
+});
