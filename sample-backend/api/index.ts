@@ -1,9 +1,10 @@
 import type { Route } from '../http';
+import { matchRoutes } from './matchRoutes';
 import { apiRoute } from './routes';
 import { probeRoutes } from './probeRoutes';
 
 // Every analytics route module, in one list.
-export const apiRoutes: Route[] = [...probeRoutes];
+export const apiRoutes: Route[] = [...probeRoutes, ...matchRoutes];
 
 /** Unknown /api/ paths: the token is checked before anything else is said. */
 export const apiFallback = apiRoute('GET', '*', () => ({
