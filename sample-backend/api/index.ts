@@ -2,9 +2,10 @@ import type { Route } from '../http';
 import { matchRoutes } from './matchRoutes';
 import { apiRoute } from './routes';
 import { probeRoutes } from './probeRoutes';
+import { notificationRoutes } from './notificationRoutes';
 
 // Every analytics route module, in one list.
-export const apiRoutes: Route[] = [...probeRoutes, ...matchRoutes];
+export const apiRoutes: Route[] = [...probeRoutes, ...matchRoutes, ...notificationRoutes];
 
 /** Unknown /api/ paths: the token is checked before anything else is said. */
 export const apiFallback = apiRoute('GET', '*', () => ({

@@ -20,7 +20,7 @@ export function closeSiteSession(id: string | undefined): void {
   if (id) siteSessions.delete(id);
 }
 
-function siteAccount(ctx: RequestContext): Account | undefined {
+export function siteAccount(ctx: RequestContext): Account | undefined {
   const accountId = siteSessions.get(ctx.cookies[SITE_COOKIE] ?? '');
   return accountId === undefined ? undefined : findById(accountId);
 }

@@ -1,4 +1,5 @@
 import { addFailure, resetFailures, type Failure } from '../failures';
+import { resetAll } from '../resets';
 import type { Route } from '../http';
 
 // Test-only switches; the sample backend listens on 127.0.0.1 only.
@@ -25,6 +26,7 @@ export const controlRoutes: Route[] = [
     path: '/__control/reset',
     handle: () => {
       resetFailures();
+      resetAll();
       return { json: { ok: true } };
     },
   },

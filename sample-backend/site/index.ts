@@ -1,7 +1,17 @@
 import type { Route } from '../http';
 import { accountRoutes } from './accountRoutes';
+import { appVersionRoutes } from './appVersionRoutes';
 import { controlRoutes } from './controlRoutes';
 import { pageRoutes } from './pageRoutes';
+import { profileRoutes } from './profileRoutes';
+import { pushControlRoutes } from './pushControlRoutes';
 
 // Every route of the maker's stand-in site, in one list.
-export const siteRoutes: Route[] = [...controlRoutes, ...accountRoutes, ...pageRoutes];
+export const siteRoutes: Route[] = [
+  ...controlRoutes,
+  ...accountRoutes,
+  ...pageRoutes,
+  ...profileRoutes,
+  ...appVersionRoutes,
+  ...pushControlRoutes,
+];

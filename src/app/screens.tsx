@@ -1,5 +1,15 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { PlaceholderPage } from './PlaceholderPage';
+
+const GuidePage = lazy(() =>
+  import('../account/GuidePage').then((m) => ({ default: m.GuidePage })),
+);
+const NotificationCenterPage = lazy(() =>
+  import('../account/NotificationCenterPage').then((m) => ({ default: m.NotificationCenterPage })),
+);
+const ProfilePage = lazy(() =>
+  import('../account/profile/ProfilePage').then((m) => ({ default: m.ProfilePage })),
+);
 
 export interface ScreenEntry {
   path: string;
@@ -11,7 +21,7 @@ export interface ScreenEntry {
 // Screens in route-table order; each later feature replaces its placeholder with a lazy screen.
 export const SCREENS: ScreenEntry[] = [
   { path: '/', element: <PlaceholderPage name="Home" /> },
-  { path: '/guida', element: <PlaceholderPage name="Guida" /> },
+  { path: '/guida', element: <GuidePage /> },
   { path: '/money-management', element: <PlaceholderPage name="Money management" /> },
   { path: '/predictions', element: <PlaceholderPage name="Predictions" /> },
   { path: '/prematch', element: <PlaceholderPage name="Prematch" /> },
@@ -20,11 +30,11 @@ export const SCREENS: ScreenEntry[] = [
   { path: '/alerts-steam', element: <PlaceholderPage name="Alerts Steam" /> },
   { path: '/variazioni-quote', element: <PlaceholderPage name="Variazioni quote" /> },
   { path: '/live-alerts', element: <PlaceholderPage name="Live Alerts" /> },
-  { path: '/profile', element: <PlaceholderPage name="Profilo" /> },
+  { path: '/profile', element: <ProfilePage /> },
   { path: '/tecniche-trading', element: <PlaceholderPage name="Tecniche di trading" /> },
   { path: '/player-props', element: <PlaceholderPage name="Player props" /> },
   { path: '/assistente', element: <PlaceholderPage name="Assistente" /> },
-  { path: '/notifiche-app', element: <PlaceholderPage name="Notifiche" /> },
+  { path: '/notifiche-app', element: <NotificationCenterPage /> },
   { path: '/replay/oggi', element: <PlaceholderPage name="Replay di oggi" /> },
 ];
 

@@ -10,9 +10,10 @@ export interface StoredSession {
 
 const STORAGE_KEY = 'kelvora.session.v1';
 
-async function secureStorage() {
+// The plugin proxy would be taken for a promise if returned bare from an async function.
+async function loadSecureStorage() {
   const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
-  return SecureStorage;
+  return { SecureStorage };
 }
 
 function finiteOrNull(value: unknown): number | null {
@@ -47,7 +48,7 @@ function parse(raw: unknown): StoredSession | null {
 /** The stored session, or null. Rejects only when the phone's secure store fails. */
 export async function readStoredSession(): Promise<StoredSession | null> {
   if (isNativeShell()) {
-    const storage = await secureStorage();
+    const { SecureStorage: storage } = await loadSecureStorage();
     return parse(await storage.getItem(STORAGE_KEY));
   }
   try {
@@ -65,7 +66,7 @@ export async function storeSession(session: StoredSession): Promise<void> {
     expiresAt: session.expiresAt,
   });
   if (isNativeShell()) {
-    const storage = await secureStorage();
+    const { SecureStorage: storage } = await loadSecureStorage();
     await storage.setItem(STORAGE_KEY, value);
     return;
   }
@@ -74,7 +75,7 @@ export async function storeSession(session: StoredSession): Promise<void> {
 
 export async function deleteStoredSession(): Promise<void> {
   if (isNativeShell()) {
-    const storage = await secureStorage();
+    const { SecureStorage: storage } = await loadSecureStorage();
     await storage.removeItem(STORAGE_KEY);
     return;
   }

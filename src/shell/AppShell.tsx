@@ -1,25 +1,16 @@
 import type { ReactNode } from 'react';
+import { isNativeShell } from '../platform/nativeShell';
+import { MobileAppShell } from './MobileAppShell';
+import { WebAppShell } from './WebAppShell';
 
-// Temporary layout until the web and native shells land.
-export function AppShell({
-  eyebrow,
-  title,
-  topbarActions,
-  children,
-}: {
+export interface AppShellProps {
   eyebrow?: string;
   title?: string;
   topbarActions?: ReactNode;
   children?: ReactNode;
-}) {
-  return (
-    <div className="dark-app-shell">
-      <header>
-        {eyebrow ? <p>{eyebrow}</p> : null}
-        {title ? <h1>{title}</h1> : null}
-        {topbarActions}
-      </header>
-      <main>{children}</main>
-    </div>
-  );
+}
+
+/** The page layout every screen draws itself into: the native layout inside the phone shell. */
+export function AppShell(props: AppShellProps) {
+  return isNativeShell() ? <MobileAppShell {...props} /> : <WebAppShell {...props} />;
 }

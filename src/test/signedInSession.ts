@@ -21,3 +21,16 @@ export async function withSignedInSession(
     }),
   };
 }
+
+/**
+ * A stored session that is always signed in, for screen tests that load the real store:
+ * vi.mock('../platform/storedSession', async () =>
+ *   (await import('../test/signedInSession')).signedInStore('t'));
+ */
+export function signedInStore(token = 'test-token') {
+  return {
+    readStoredSession: async () => ({ token, user: { id: 1 }, issuedAt: 1, expiresAt: 4102444800 }),
+    storeSession: async () => {},
+    deleteStoredSession: async () => {},
+  };
+}

@@ -1,0 +1,79 @@
+import { buildQueryString } from '../data/analytics';
+import { pathSegment } from '../data/paths';
+import { authFetchJson } from '../session/authRequests';
+import {
+  toInboxReply,
+  toPrefsMap,
+  toStreak,
+  toUnreadCount,
+  type InboxReply,
+  type NotificationPrefs,
+  type PrefsMap,
+  type Streak,
+} from './notificationRecords';
+
+/** Period of the bell's count refresh. */
+export const NOTIFICATION_POLL_MS = 60000;
+
+const BASE = '/api/dev/notifications';
+const DEFAULT_LIMIT = 50;
+
+export interface ListOptions {
+  onlyUnread?: boolean;
+  type?: string | null;
+  limit?: number;
+  offset?: number;
+}
+
+/** The inbox; only the options that differ from the defaults are sent. */
+export async function listNotifications({
+  onlyUnread = false,
+  type = null,
+  limit = DEFAULT_LIMIT,
+  offset = 0,
+}: ListOptions = {}): Promise<InboxReply> {
+  const query = buildQueryString({
+    only_unread: onlyUnread ? '1' : undefined,
+    type: type || undefined,
+    limit: limit !== DEFAULT_LIMIT ? limit : undefined,
+    offset: offset !== 0 ? offset : undefined,
+  });
+  return toInboxReply(await authFetchJson(`${BASE}/me${query}`));
+}
+
+/** The user's unread count, or null when the reply holds none. */
+export async function getUnreadCount(): Promise<number | null> {
+  return toUnreadCount(await authFetchJson(`${BASE}/unread-count`));
+}
+
+export async function markNotificationRead(id: string | number): Promise<void> {
+  await authFetchJson(`${BASE}/${pathSegment(id)}/read`, { method: 'POST' });
+}
+
+export async function markAllNotificationsRead(): Promise<void> {
+  await authFetchJson(`${BASE}/read-all`, { method: 'POST' });
+}
+
+export async function deleteNotification(id: string | number): Promise<void> {
+  await authFetchJson(`${BASE}/${pathSegment(id)}`, { method: 'DELETE' });
+}
+
+/** The push-topic preferences; an empty map when the reply carries none. */
+export async function getNotificationPrefs(): Promise<NotificationPrefs> {
+  return { prefs: toPrefsMap(await authFetchJson(`${BASE}/prefs`)) ?? {} };
+}
+
+/** Stores the whole map; the map as stored when the server sends it back, else null. */
+export async function saveNotificationPrefs(prefs: PrefsMap): Promise<PrefsMap | null> {
+  const reply = await authFetchJson(`${BASE}/prefs`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ prefs }),
+  });
+  return toPrefsMap(reply);
+}
+
+/** Records today's visit; the streak, or null when the reply holds none. */
+export async function touchStreak(): Promise<Streak | null> {
+  return toStreak(await authFetchJson('/api/dev/streak/touch', { method: 'POST' }));
+}

@@ -1,0 +1,83 @@
+import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import './mobileSheet.css';
+
+interface Props {
+  open: boolean;
+  onClose: () => void;
+  children?: ReactNode;
+  className?: string;
+  header?: ReactNode;
+  /** Accessible name of the dialog. */
+  ariaLabel?: string;
+}
+
+// React passes portal events up to the component that opened the sheet; a card that
+// opens the sheet on click must not see the clicks made inside it.
+const keepClickInside = (event: MouseEvent) => event.stopPropagation();
+
+/** A bottom sheet over the page; the caller owns `open`. Escape and the backdrop call `onClose`. */
+export function MobileSheet({ open, onClose, children, className = '', header, ariaLabel }: Props) {
+  const panel = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (!open) return;
+    const body = document.body.style;
+    const saved = { overflow: body.overflow, overscrollBehavior: body.overscrollBehavior };
+    body.overflow = 'hidden';
+    body.overscrollBehavior = 'none';
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => {
+      window.removeEventListener('keydown', onKey);
+      body.overflow = saved.overflow;
+      body.overscrollBehavior = saved.overscrollBehavior;
+    };
+  }, [open, onClose]);
+
+  useEffect(() => {
+    if (!open) return;
+    // Move focus into the dialog and give it back to the opener afterwards.
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    // A field that took focus on its own (autoFocus) keeps it.
+    if (!panel.current?.contains(document.activeElement))
+      panel.current?.focus({ preventScroll: true });
+    return () => {
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [open]);
+
+  if (!open) return null;
+
+  const handleBackdrop = (event: MouseEvent) => {
+    event.stopPropagation();
+    onClose();
+  };
+
+  return createPortal(
+    <div className="mobile-sheet-root" role="presentation">
+      <button
+        type="button"
+        className="mobile-sheet-backdrop"
+        aria-label="Chiudi pannello"
+        onClick={handleBackdrop}
+      />
+      <div
+        ref={panel}
+        className={`mobile-sheet-panel ${className}`.trim()}
+        role="dialog"
+        aria-modal="true"
+        aria-label={ariaLabel}
+        tabIndex={-1}
+        onClick={keepClickInside}
+      >
+        <div className="mobile-sheet-grabber" aria-hidden="true" />
+        {header ? <div className="mobile-sheet-header">{header}</div> : null}
+        <div className="mobile-sheet-content">{children}</div>
+      </div>
+    </div>,
+    document.body,
+  );
+}
