@@ -16,7 +16,10 @@ export interface FailureRequest {
 }
 
 /** Asks the sample backend to fail a route for the next requests. */
-export async function failRoute(request: APIRequestContext, failure: FailureRequest): Promise<void> {
+export async function failRoute(
+  request: APIRequestContext,
+  failure: FailureRequest,
+): Promise<void> {
   const response = await request.post(`${SITE}/__control/fail`, { data: failure });
   if (!response.ok()) throw new Error(`could not set failure: ${response.status()}`);
 }

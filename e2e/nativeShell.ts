@@ -19,7 +19,10 @@ export function fakeGoogleIdToken(email: string, name = 'Utente Google'): string
  * Makes the page believe it runs inside the native shell: a custom platform and a fake native
  * bridge answering the plugins the app uses. Tests drive and inspect it through window.__native.
  */
-export async function installNativeShell(page: Page, options: NativeShellOptions = {}): Promise<void> {
+export async function installNativeShell(
+  page: Page,
+  options: NativeShellOptions = {},
+): Promise<void> {
   await page.addInitScript((opts: NativeShellOptions) => {
     type Callback = (data: unknown) => void;
     const listeners: { plugin: string; event: string; id: string; callback: Callback }[] = [];
@@ -37,7 +40,13 @@ export async function installNativeShell(page: Page, options: NativeShellOptions
         checkPermissions: () => ({ receive: opts.pushPermission ?? 'granted' }),
         requestPermissions: () => ({ receive: opts.pushPermission ?? 'granted' }),
         register: () => {
-          setTimeout(() => emit('PushNotifications', 'registration', { value: opts.pushToken ?? 'fake-device-token' }), 50);
+          setTimeout(
+            () =>
+              emit('PushNotifications', 'registration', {
+                value: opts.pushToken ?? 'fake-device-token',
+              }),
+            50,
+          );
           return undefined;
         },
         removeAllListeners: () => undefined,
@@ -51,14 +60,23 @@ export async function installNativeShell(page: Page, options: NativeShellOptions
             responseType: 'online',
             idToken: opts.googleIdToken ?? null,
             accessToken: null,
-            profile: { email: 'google.user@example.test', name: 'Utente Google', givenName: 'Utente', familyName: 'Google', id: 'g-1', imageUrl: null },
+            profile: {
+              email: 'google.user@example.test',
+              name: 'Utente Google',
+              givenName: 'Utente',
+              familyName: 'Google',
+              id: 'g-1',
+              imageUrl: null,
+            },
           },
         }),
         logout: () => undefined,
       },
       SecureStorage: {
         setSynchronizeKeychain: () => undefined,
-        internalGetItem: (o) => ({ data: window.localStorage.getItem(secureKey(String(o.prefixedKey))) }),
+        internalGetItem: (o) => ({
+          data: window.localStorage.getItem(secureKey(String(o.prefixedKey))),
+        }),
         internalSetItem: (o) => {
           window.localStorage.setItem(secureKey(String(o.prefixedKey)), String(o.data));
           return undefined;
@@ -72,7 +90,12 @@ export async function installNativeShell(page: Page, options: NativeShellOptions
       },
       App: {
         exitApp: () => undefined,
-        getInfo: () => ({ name: 'Software Quintor', id: 'app.quintor', build: '1', version: '1.2.0' }),
+        getInfo: () => ({
+          name: 'Software Quintor',
+          id: 'app.quintor',
+          build: '1',
+          version: '1.2.0',
+        }),
       },
       Share: { share: () => ({}), canShare: () => ({ value: true }) },
       Filesystem: { writeFile: (o) => ({ uri: `file:///cache/${String(o.path)}` }) },
@@ -106,21 +129,33 @@ export async function installNativeShell(page: Page, options: NativeShellOptions
           return Promise.resolve();
         }
         if (method === 'removeAllListeners') {
-          for (let i = listeners.length - 1; i >= 0; i -= 1) if (listeners[i].plugin === plugin) listeners.splice(i, 1);
+          for (let i = listeners.length - 1; i >= 0; i -= 1)
+            if (listeners[i].plugin === plugin) listeners.splice(i, 1);
           return Promise.resolve();
         }
         const handler = handlers[plugin]?.[method];
-        if (!handler) return Promise.reject(Object.assign(new Error(`${plugin}.${method} not implemented`), { code: 'UNIMPLEMENTED' }));
+        if (!handler)
+          return Promise.reject(
+            Object.assign(new Error(`${plugin}.${method} not implemented`), {
+              code: 'UNIMPLEMENTED',
+            }),
+          );
         try {
           return Promise.resolve(handler(options));
         } catch (error) {
           return Promise.reject(error);
         }
       },
-      nativeCallback(plugin: string, method: string, options: Record<string, unknown>, callback: Callback) {
+      nativeCallback(
+        plugin: string,
+        method: string,
+        options: Record<string, unknown>,
+        callback: Callback,
+      ) {
         calls.push({ plugin, method, options });
         const id = String(nextId++);
-        if (method === 'addListener') listeners.push({ plugin, event: String(options.eventName), id, callback });
+        if (method === 'addListener')
+          listeners.push({ plugin, event: String(options.eventName), id, callback });
         return id;
       },
     };

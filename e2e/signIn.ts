@@ -17,7 +17,9 @@ export async function storeSignedInSession(
     expiresAt: reply.expiresAt,
   });
   // Inside the shell the secure store keeps it; the fake bridge backs that with localStorage.
-  const key = native ? 'fake-secure-store:capacitor-storage_kelvora.session.v1' : 'kelvora.session.v1';
+  const key = native
+    ? 'fake-secure-store:capacitor-storage_kelvora.session.v1'
+    : 'kelvora.session.v1';
   await page.addInitScript(
     ({ key: k, value }) => {
       if (!window.sessionStorage.getItem('e2e-seeded')) {
