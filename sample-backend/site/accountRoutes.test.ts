@@ -153,7 +153,7 @@ describe('site session', () => {
     expect(response.status).toBe(401);
     expect(await response.json()).toEqual({
       success: false,
-      message: 'Nessuna sessione attiva sul sito.',
+      message: 'Accedi per continuare.',
     });
   });
 

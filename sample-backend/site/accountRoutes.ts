@@ -157,7 +157,7 @@ function socialLogin(ctx: RequestContext): Reply {
 function session(ctx: RequestContext): Reply {
   const account = siteAccount(ctx);
   if (!account) {
-    return { status: 401, json: { success: false, message: 'Nessuna sessione attiva sul sito.' } };
+    return { status: 401, json: { success: false, message: 'Accedi per continuare.' } };
   }
   return signedIn(account);
 }
