@@ -1,4 +1,5 @@
 import { isNativeShell } from '../platform/nativeShell';
+import { safeHttpsUrl } from '../data/safeLinks';
 import { ANDROID_APK_URL } from '../platform/settings';
 import { AndroidIcon, AppleIcon } from './storeIcons';
 
@@ -11,6 +12,8 @@ export function AppDownloadCard({
   className?: string;
 }) {
   if (isNativeShell()) return null;
+  // A package is only offered over https; any other address counts as missing.
+  const apkUrl = safeHttpsUrl(ANDROID_APK_URL);
   return (
     <section className={`app-dl ${className}`.trim()} aria-label="Scarica l'app">
       <div className="app-dl__head">
@@ -19,16 +22,24 @@ export function AppDownloadCard({
         <p className="app-dl__sub">Porta il Software Quintor sul telefono.</p>
       </div>
       <div className="app-dl__cards">
-        <a
-          className="app-dl__card app-dl__card--android"
-          href={ANDROID_APK_URL}
-          target="_blank"
-          rel="noopener noreferrer"
-        >
-          <AndroidIcon />
-          <span className="app-dl__store">Android</span>
-          <span className="app-dl__cta">Scarica l&apos;APK</span>
-        </a>
+        {apkUrl ? (
+          <a
+            className="app-dl__card app-dl__card--android"
+            href={apkUrl}
+            target="_blank"
+            rel="noopener noreferrer"
+          >
+            <AndroidIcon />
+            <span className="app-dl__store">Android</span>
+            <span className="app-dl__cta">Scarica l&apos;APK</span>
+          </a>
+        ) : (
+          <div className="app-dl__card app-dl__card--android is-soon" aria-disabled="true">
+            <AndroidIcon />
+            <span className="app-dl__store">Android</span>
+            <span className="app-dl__cta">Non disponibile</span>
+          </div>
+        )}
         <div className="app-dl__card app-dl__card--ios is-soon" aria-disabled="true">
           <AppleIcon />
           <span className="app-dl__store">iPhone</span>

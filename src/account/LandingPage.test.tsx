@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ANDROID_APK_URL, SITE_BASE_URL } from '../platform/settings';
+import { SITE_BASE_URL } from '../platform/settings';
 import { APP_SECTIONS } from './appSections';
 import { LandingPage } from './LandingPage';
 
@@ -11,7 +11,16 @@ vi.mock('../platform/nativeShell', () => ({
   getPlatformName: () => (shell.native ? 'android' : 'web'),
 }));
 
+const apk = vi.hoisted(() => ({ url: 'https://downloads.example/app.apk' }));
+vi.mock('../platform/settings', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/settings')>()),
+  get ANDROID_APK_URL() {
+    return apk.url;
+  },
+}));
+
 beforeEach(() => {
+  apk.url = 'https://downloads.example/app.apk';
   shell.native = false;
 });
 
@@ -59,7 +68,7 @@ describe('LandingPage', () => {
     ]);
     const download = screen.getByRole('region', { name: "Scarica l'app" });
     const android = within(download).getByRole('link', { name: /Android/ });
-    expect(android).toHaveAttribute('href', ANDROID_APK_URL);
+    expect(android).toHaveAttribute('href', 'https://downloads.example/app.apk');
     expect(android).toHaveAttribute('rel', 'noopener noreferrer');
     // The iPhone card is no link: it cannot be activated.
     expect(within(download).getAllByRole('link')).toHaveLength(1);
@@ -67,6 +76,14 @@ describe('LandingPage', () => {
       'aria-disabled',
       'true',
     );
+  });
+
+  it('offers the Android package only over https', () => {
+    apk.url = 'http://downloads.example/app.apk';
+    render(<LandingPage />);
+    const download = screen.getByRole('region', { name: "Scarica l'app" });
+    expect(within(download).queryAllByRole('link')).toHaveLength(0);
+    expect(within(download).getByText('Non disponibile')).toBeInTheDocument();
   });
 
   it.each([
