@@ -1,5 +1,8 @@
 import './i18n/i18n';
 import './styles/app.css';
+// The app-sound switch is read from local storage when the page starts.
+import './shell/sounds';
+import './app/nativeShellMarks.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';

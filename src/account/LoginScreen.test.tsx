@@ -222,7 +222,8 @@ describe('LoginScreen social sign-in', () => {
       provider: 'google',
       result: { idToken: 'google-id-token', profile: { email: 'mario@example.it', name: 'Mario' } },
     });
-    const { user, auth } = renderScreen();
+    const call = deferred<AuthResult>();
+    const { user, auth } = renderScreen(guest({ loginWithSocial: vi.fn(() => call.promise) }));
     await user.click(screen.getByRole('button', { name: 'Continua con Google' }));
     await waitFor(() =>
       expect(auth.loginWithSocial).toHaveBeenCalledWith('google', 'google-id-token'),
@@ -230,7 +231,9 @@ describe('LoginScreen social sign-in', () => {
     expect(google.initialize).toHaveBeenCalledWith({
       google: { webClientId: GOOGLE_WEB_CLIENT_ID },
     });
-    expect(screen.getByRole('button', { name: 'Continua con Google' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Apertura Google…' })).toBeDisabled();
+    call.resolve({ ok: true });
+    expect(await screen.findByRole('button', { name: 'Continua con Google' })).toBeEnabled();
   });
 
   it.each([

@@ -43,7 +43,7 @@ export function PushTopicSettings() {
     setError(null);
     try {
       const stored = await saveNotificationPrefs(next);
-      if (alive.current && stored) setPrefs(stored);
+      if (alive.current && stored) setPrefs(stored.prefs);
     } catch (failure) {
       if (!alive.current) return;
       setError(messageOf(failure, 'Errore salvataggio'));

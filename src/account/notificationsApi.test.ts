@@ -187,7 +187,7 @@ describe('notification prefs', () => {
   it('sends the whole map as JSON and gives back the stored one, or null', async () => {
     const seen = recordRequests(() => HttpResponse.json({ prefs: { pick: false } }));
     await expect(saveNotificationPrefs({ pick: false, steam_pick: true })).resolves.toEqual({
-      pick: false,
+      prefs: { pick: false },
     });
     expect(seen[0].method).toBe('PUT');
     expect(seen[0].url.pathname).toBe('/api/dev/notifications/prefs');

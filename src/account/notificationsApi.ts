@@ -63,14 +63,15 @@ export async function getNotificationPrefs(): Promise<NotificationPrefs> {
   return { prefs: toPrefsMap(await authFetchJson(`${BASE}/prefs`)) ?? {} };
 }
 
-/** Stores the whole map; the map as stored when the server sends it back, else null. */
-export async function saveNotificationPrefs(prefs: PrefsMap): Promise<PrefsMap | null> {
+/** Stores the whole map; the preferences as stored when the server sends them back, else null. */
+export async function saveNotificationPrefs(prefs: PrefsMap): Promise<NotificationPrefs | null> {
   const reply = await authFetchJson(`${BASE}/prefs`, {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ prefs }),
   });
-  return toPrefsMap(reply);
+  const stored = toPrefsMap(reply);
+  return stored ? { prefs: stored } : null;
 }
 
 /** Records today's visit; the streak, or null when the reply holds none. */

@@ -227,8 +227,17 @@ describe('notifications', () => {
     const { emit } = fakePlugin();
     await push.initPushNotifications({ onForegroundNotification });
     await emit('pushNotificationReceived', { title: 'Pick' });
-    await vi.waitFor(() => expect(fake.playSound).toHaveBeenCalledWith('push'));
+    expect(fake.playSound).toHaveBeenCalledWith('push');
     expect(onForegroundNotification).toHaveBeenCalledWith({ title: 'Pick' });
+    expect(fake.playSound.mock.invocationCallOrder[0]).toBeLessThan(
+      onForegroundNotification.mock.invocationCallOrder[0],
+    );
+
+    fake.playSound.mockImplementationOnce(() => {
+      throw new Error('no audio');
+    });
+    await emit('pushNotificationReceived', { title: 'Steam' });
+    expect(onForegroundNotification).toHaveBeenLastCalledWith({ title: 'Steam' });
   });
 });
 

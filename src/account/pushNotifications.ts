@@ -83,8 +83,8 @@ async function attachListeners(plugin: PushPlugin, options: PushInitOptions): Pr
   await plugin.addListener('registrationError', (event) => {
     console.error('[push] registrationError', event);
   });
-  await plugin.addListener('pushNotificationReceived', (notification) => {
-    void playPushSound();
+  await plugin.addListener('pushNotificationReceived', async (notification) => {
+    await playPushSound();
     if (typeof options.onForegroundNotification === 'function') {
       options.onForegroundNotification(notification);
     }

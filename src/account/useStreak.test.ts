@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../test/server';
 import { api } from '../test/urls';
-import { STREAK_TOUCH_DATE_KEY, useStreak, useStreakTouch } from './useStreak';
+import { STREAK_TOUCH_DATE_KEY, useStreak, useStreakValue } from './useStreak';
 
 vi.mock('../platform/storedSession', async () =>
   (await import('../test/signedInSession')).signedInStore('t'),
@@ -36,12 +36,12 @@ afterEach(() => {
   process.env.TZ = originalTz;
 });
 
-describe('useStreakTouch', () => {
+describe('useStreak', () => {
   it("touches once on mount and marks the device clock's UTC day", async () => {
     process.env.TZ = 'Asia/Tokyo'; // already 8 June there
     vi.setSystemTime(new Date('2026-06-07T20:30:00Z'));
     const touches = serveTouches(streak(5, 9));
-    const { result } = renderHook(() => useStreakTouch(true));
+    const { result } = renderHook(() => useStreak(true));
     await waitFor(() =>
       expect(result.current.streak).toEqual({ current_streak: 5, longest_streak: 9 }),
     );
@@ -61,14 +61,14 @@ describe('useStreakTouch', () => {
     vi.setSystemTime(new Date('2026-06-07T10:00:00Z'));
     window.localStorage.setItem(STREAK_TOUCH_DATE_KEY, '2026-06-07');
     const touches = serveTouches(streak(2, 2));
-    const { result } = renderHook(() => useStreak(true));
+    const { result } = renderHook(() => useStreakValue(true));
     await waitFor(() => expect(result.current).toEqual({ current_streak: 2, longest_streak: 2 }));
     expect(touches()).toBe(1);
   });
 
   it('keeps the streak it had after a failed touch and tries again on refresh', async () => {
     const touches = serveTouches(failure, streak(3, 4));
-    const { result } = renderHook(() => useStreakTouch(true));
+    const { result } = renderHook(() => useStreak(true));
     await waitFor(() => expect(touches()).toBe(1));
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.streak).toBeNull();
@@ -81,7 +81,7 @@ describe('useStreakTouch', () => {
 
   it('sends nothing while disabled and touches when enabled turns true', async () => {
     const touches = serveTouches(streak(1, 1));
-    const { result, rerender } = renderHook(({ enabled }) => useStreak(enabled), {
+    const { result, rerender } = renderHook(({ enabled }) => useStreakValue(enabled), {
       initialProps: { enabled: false },
     });
     await act(async () => {});

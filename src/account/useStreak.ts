@@ -28,7 +28,7 @@ export interface StreakTouch {
 }
 
 /** Sends one streak touch on mount (and whenever `enabled` turns true) and holds the reply. */
-export function useStreakTouch(enabled = true): StreakTouch {
+export function useStreak(enabled = true): StreakTouch {
   const [streak, setStreak] = useState<Streak | null>(null);
   const [loading, setLoading] = useState(false);
   const held = useRef<Streak | null>(null);
@@ -77,6 +77,6 @@ export function useStreakTouch(enabled = true): StreakTouch {
 }
 
 /** The shells' form: the streak alone, or null while none has been received. */
-export function useStreak(enabled = true): Streak | null {
-  return useStreakTouch(enabled).streak;
+export function useStreakValue(enabled = true): Streak | null {
+  return useStreak(enabled).streak;
 }

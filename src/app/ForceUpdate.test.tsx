@@ -99,6 +99,7 @@ describe('ForceUpdate', () => {
       ...links,
     });
     const dialog = screen.getByRole('alertdialog', { name: 'Aggiornamento obbligatorio' });
+    expect(dialog).toHaveFocus();
     expect(dialog).toHaveTextContent(
       "È disponibile la versione 1.4.0. Per continuare a usare l'app devi aggiornare (hai la 1.2.0).",
     );

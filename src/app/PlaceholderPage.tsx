@@ -1,4 +1,5 @@
 import { AppShell } from '../shell/AppShell';
+import './placeholderPage.css';
 
 /** Stands in for a screen that has not been built yet. */
 export function PlaceholderPage({ name }: { name: string }) {

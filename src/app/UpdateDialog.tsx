@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { APP_VERSION } from '../platform/settings';
 import { changelogLines, type PendingUpdate } from './appVersion';
 import { UpdateLink } from './UpdateLink';
@@ -6,11 +6,21 @@ import { UpdateLink } from './UpdateLink';
 /** The blocking update screen: no close control, the only way on is the store. */
 export function UpdateDialog({ update, storeUrl }: { update: PendingUpdate; storeUrl: string }) {
   const headingId = useId();
+  const dialog = useRef<HTMLDivElement>(null);
+  // A blocking dialog takes the focus, so nothing behind it is reached first.
+  useEffect(() => dialog.current?.focus(), []);
   const lines = changelogLines(update)
     .filter((line) => line.trim() !== '')
     .slice(0, 4);
   return (
-    <div className="force-update" role="alertdialog" aria-modal="true" aria-labelledby={headingId}>
+    <div
+      ref={dialog}
+      className="force-update"
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby={headingId}
+      tabIndex={-1}
+    >
       <div className="force-update__card">
         <div className="force-update__icon" aria-hidden="true">
           ⬆

@@ -24,6 +24,8 @@ describe('detail drawer contexts', () => {
     [null, null],
     [undefined, null],
     ['abc', null],
+    ['0x10', null],
+    [true, null],
     [Number.POSITIVE_INFINITY, null],
   ])('openFixture(%j) holds %j', (id, held) => {
     const { result } = renderHook(() => useFixtureDetail(), { wrapper });

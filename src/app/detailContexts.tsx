@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { positiveId } from '../data/paths';
 
 export interface FixtureDetailValue {
   isOpen: boolean;
@@ -32,9 +33,10 @@ export const PlayerDetailContext = createContext<PlayerDetailValue>({
 
 function useHeldId() {
   const [id, setId] = useState<number | null>(null);
+  // Ids are read like every server number, so a drawer never holds one its request would refuse.
   const open = useCallback((value: unknown) => {
-    const number = typeof value === 'string' && value.trim() === '' ? NaN : Number(value ?? NaN);
-    if (Number.isFinite(number) && number > 0) setId(number);
+    const id = positiveId(value);
+    if (id !== null) setId(id);
   }, []);
   const close = useCallback(() => setId(null), []);
   return { id, open, close };

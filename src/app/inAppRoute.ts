@@ -3,6 +3,9 @@ import { APP_ROUTE_PATHS, WORLD_CUP_ROUTE_PATHS } from './routePaths';
 
 // eslint-disable-next-line no-control-regex
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
+// Parsed against a fixed web base: the native shell's own origin may use a custom scheme,
+// whose URL origin reads as "null" and would refuse every route.
+const PARSE_BASE = 'http://in-app.invalid';
 
 function knownPaths(): readonly string[] {
   return isWorldCupEnabled() ? [...APP_ROUTE_PATHS, ...WORLD_CUP_ROUTE_PATHS] : APP_ROUTE_PATHS;
@@ -20,11 +23,11 @@ export function toInAppRoute(route: unknown): string | null {
   if (path.startsWith('//')) return null;
   let url: URL;
   try {
-    url = new URL(path, window.location.origin);
+    url = new URL(path, PARSE_BASE);
   } catch {
     return null;
   }
-  if (url.origin !== window.location.origin) return null;
+  if (url.origin !== PARSE_BASE) return null;
   const pathname = url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') : url.pathname;
   if (!knownPaths().includes(pathname)) return null;
   return `${pathname}${url.search}${url.hash}`;

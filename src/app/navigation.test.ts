@@ -29,6 +29,14 @@ describe('toInAppRoute', () => {
   ])('refuses %j', (route) => {
     expect(toInAppRoute(route)).toBeNull();
   });
+
+  it("accepts a route inside a native shell served from a custom scheme's origin", () => {
+    vi.spyOn(window, 'location', 'get').mockReturnValue({
+      ...window.location,
+      origin: 'capacitor://localhost',
+    } as Location);
+    expect(toInAppRoute('/prematch?fixture=12')).toBe('/prematch?fixture=12');
+  });
 });
 
 describe('navigateTo', () => {

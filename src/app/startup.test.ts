@@ -2,29 +2,33 @@ import { describe, expect, it, vi } from 'vitest';
 
 const native = vi.hoisted(() => ({ value: true }));
 const keyboard = vi.hoisted(() => ({
-  listeners: new Map<string, (info?: { keyboardHeight?: number }) => void>(),
+  listeners: new Map<string, (info?: { keyboardHeight?: unknown }) => void>(),
   failSetup: false,
+  loads: 0,
 }));
 
 vi.mock('../platform/nativeShell', () => ({ isNativeShell: () => native.value }));
 vi.mock('../platform/plugins', () => ({
-  loadKeyboard: async () => ({
-    KeyboardResize: { Body: 'body' },
-    Keyboard: {
-      setResizeMode: async () => {
-        if (keyboard.failSetup) throw new Error('no');
+  loadKeyboard: async () => {
+    keyboard.loads += 1;
+    return {
+      KeyboardResize: { Body: 'body' },
+      Keyboard: {
+        setResizeMode: async () => {
+          if (keyboard.failSetup) throw new Error('no');
+        },
+        setScroll: async () => {},
+        setAccessoryBarVisible: async () => {},
+        addListener: async (event: string, fn: (info?: { keyboardHeight?: unknown }) => void) => {
+          keyboard.listeners.set(event, fn);
+          return { remove: async () => {} };
+        },
       },
-      setScroll: async () => {},
-      setAccessoryBarVisible: async () => {},
-      addListener: async (event: string, fn: (info?: { keyboardHeight?: number }) => void) => {
-        keyboard.listeners.set(event, fn);
-        return { remove: async () => {} };
-      },
-    },
-  }),
+    };
+  },
 }));
 
-const { markNativeShell, setupKeyboard } = await import('./startup');
+const { markNativeShell, scheduleNativeShellMarks, setupKeyboard } = await import('./startup');
 
 const html = () => document.documentElement;
 
@@ -37,6 +41,38 @@ describe('native shell marks', () => {
     for (let i = 0; i < 4; i += 1) markNativeShell();
     expect(document.body.className.match(/is-native-shell/g)).toHaveLength(1);
     expect(html().className.match(/is-native-shell/g)).toHaveLength(1);
+  });
+
+  it('marks again when the document is ready and after 100 and 500 ms', () => {
+    vi.useFakeTimers();
+    try {
+      native.value = true;
+      const unmark = () => {
+        document.body.classList.remove('is-native-shell');
+        html().classList.remove('is-native-shell');
+      };
+      scheduleNativeShellMarks();
+      expect(document.body.classList.contains('is-native-shell')).toBe(true);
+      unmark();
+      document.dispatchEvent(new Event('DOMContentLoaded'));
+      expect(html().classList.contains('is-native-shell')).toBe(true);
+      unmark();
+      vi.advanceTimersByTime(100);
+      expect(document.body.classList.contains('is-native-shell')).toBe(true);
+      unmark();
+      vi.advanceTimersByTime(400);
+      expect(document.body.classList.contains('is-native-shell')).toBe(true);
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('loads no keyboard plugin and sets no keyboard mark in a browser', async () => {
+    native.value = false;
+    keyboard.loads = 0;
+    await setupKeyboard();
+    expect(keyboard.loads).toBe(0);
   });
 
   it.each([false, true])(
@@ -54,6 +90,10 @@ describe('native shell marks', () => {
       expect(document.body.classList.contains('keyboard-open')).toBe(false);
       expect(html().style.getPropertyValue('--keyboard-h')).toBe('0px');
       keyboard.listeners.get('keyboardDidShow')?.({});
+      expect(html().style.getPropertyValue('--keyboard-h')).toBe('0px');
+      expect(document.body.classList.contains('keyboard-open')).toBe(true);
+      keyboard.listeners.get('keyboardWillHide')?.();
+      keyboard.listeners.get('keyboardDidShow')?.({ keyboardHeight: 'tall' });
       expect(html().style.getPropertyValue('--keyboard-h')).toBe('0px');
       expect(document.body.classList.contains('keyboard-open')).toBe(true);
     },

@@ -17,8 +17,10 @@ export function scheduleNativeShellMarks(): void {
   setTimeout(markNativeShell, 500);
 }
 
-function keyboardShown(info: { keyboardHeight?: number } | undefined): void {
-  const height = info?.keyboardHeight ?? 0;
+function keyboardShown(info: { keyboardHeight?: unknown } | undefined): void {
+  // A plugin event without a usable height still opens the keyboard marks, at 0px.
+  const raw = info?.keyboardHeight;
+  const height = typeof raw === 'number' && Number.isFinite(raw) ? raw : 0;
   document.documentElement.style.setProperty('--keyboard-h', `${height}px`);
   document.body.classList.add('keyboard-open');
 }

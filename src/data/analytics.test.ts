@@ -213,10 +213,11 @@ describe('isoDateOffset', () => {
     expect(isoDateOffset(days)).toBe(expected);
   });
 
-  it('names today by default', () => {
+  it('names today by default and for a shift that is no number', () => {
     vi.stubEnv('TZ', 'UTC');
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-05-04T23:59:59Z'));
     expect(isoDateOffset()).toBe('2026-05-04');
+    expect(isoDateOffset(Number.NaN)).toBe('2026-05-04');
   });
 });

@@ -56,7 +56,9 @@ export async function fetchWidgetData(endpoint: string, params: Params = {}): Pr
 
 /** Today moved by `days` local calendar days, written as that moment's UTC date. */
 export function isoDateOffset(days = 0): string {
+  // A shift that is no whole number of days would make an invalid date, which cannot be written.
+  const shift = Number.isFinite(days) ? Math.trunc(days) : 0;
   const moment = new Date();
-  moment.setDate(moment.getDate() + days);
+  moment.setDate(moment.getDate() + shift);
   return moment.toISOString().slice(0, 10);
 }

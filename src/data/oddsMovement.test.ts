@@ -239,7 +239,7 @@ describe('odds-movement requests', () => {
     await expect(fetchOddsMovementMatches()).resolves.toEqual(normalizeOddsMovementList(null));
   });
 
-  it.each([0, -3, NaN, Infinity, null, undefined, 'abc', '7/../../x', { id: 7 }])(
+  it.each([0, -3, NaN, Infinity, null, undefined, '', 'abc', '0x10', '7/../../x', { id: 7 }])(
     'makes no request for the fixture id %j',
     async (id) => {
       // Any request would reach no handler and fail the test.

@@ -30,6 +30,29 @@ describe('dictionaries', () => {
       expect(placeholders(en.get(key) ?? ''), key).toEqual(placeholders(text));
     }
   });
+
+  it('spread their keys over the namespaces as listed, 11 texts the same in both', () => {
+    const perNamespace = Object.keys(DICTIONARY_IT).map((name) => [
+      name,
+      [...it_.keys()].filter((key) => key.startsWith(`${name}.`)).length,
+    ]);
+    // In dictionary order.
+    expect(perNamespace).toEqual([
+      ['auth', 3],
+      ['nav', 6],
+      ['status', 8],
+      ['predictions', 16],
+      ['prematch', 16],
+      ['widget', 8],
+      ['nations', 10],
+      ['ws', 10],
+      ['pattern', 10],
+      ['sigTip', 9],
+      ['advice', 13],
+      ['oddsMovements', 34],
+    ]);
+    expect([...it_].filter(([key, text]) => en.get(key) === text)).toHaveLength(11);
+  });
 });
 
 describe('lookup', () => {

@@ -69,11 +69,20 @@ describe('AuthProvider', () => {
     expect(initPushNotifications).toHaveBeenCalledTimes(2);
   });
 
-  it('never logs the token', () => {
+  it('never logs the token or an e-mail', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     render(<AuthProvider />);
-    act(() => store.emit({ status: 'authenticated', token: 'secret-token', user: { email: 'a@b.c' } }));
-    expect(JSON.stringify(log.mock.calls)).not.toMatch(/secret-token|a@b\.c/);
+    act(() =>
+      store.emit({
+        status: 'authenticated',
+        token: 'secret-token',
+        user: { email: 'a@b.c', username: 'u@b.c', user_email: 'w@b.c', roles: ['subscriber'] },
+      }),
+    );
+    act(() => store.emit({ status: 'guest', token: null, error: 'x@b.c è già registrato' }));
+    const logged = JSON.stringify(log.mock.calls);
+    expect(logged).not.toMatch(/secret-token|@b\.c/);
+    expect(logged).toContain('subscriber');
   });
 
   it('fails outside its provider', () => {

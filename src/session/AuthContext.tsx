@@ -43,11 +43,17 @@ export interface AuthContextValue {
 
 export const AuthContext = createContext<AuthContextValue | null>(null);
 
-// Diagnostics never carry the token (nor, here, the e-mail).
+const E_MAIL = /[^\s@]+@[^\s@]+/g;
+
+// Diagnostics never carry the token nor an e-mail: the user is reduced to its roles (its
+// names may be addresses too) and an address inside a server message is masked.
 function loggable(session: Session) {
-  const { token: _token, user, ...rest } = session;
-  const safeUser = user ? { ...user, email: undefined } : null;
-  return { ...rest, user: safeUser };
+  const { token: _token, user, error, ...rest } = session;
+  return {
+    ...rest,
+    user: user ? { roles: user.roles } : null,
+    error: typeof error === 'string' ? error.replace(E_MAIL, '[e-mail]') : null,
+  };
 }
 
 const refreshSession = () => fetchSession({ force: true });

@@ -166,6 +166,7 @@ describe('isSessionExpiring', () => {
     [null, 90, true],
     [undefined, 90, true],
     [0, 90, true],
+    [NaN, 90, true],
   ])('expiresAt %s with a margin of %i seconds: %s', (expiresAt, margin, expected) => {
     expect(client.isSessionExpiring(expiresAt, margin)).toBe(expected);
   });

@@ -76,7 +76,8 @@ export function isSessionExpiring(
   expiresAt: number | null | undefined,
   marginSeconds = 90,
 ): boolean {
-  if (expiresAt === null || expiresAt === undefined || expiresAt === 0) return true;
+  // A value that is no usable time counts as missing: the session is loaded again.
+  if (typeof expiresAt !== 'number' || !Number.isFinite(expiresAt) || expiresAt === 0) return true;
   return expiresAt <= Math.floor(Date.now() / 1000) + marginSeconds;
 }
 

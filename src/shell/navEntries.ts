@@ -55,6 +55,7 @@ export function buildSiteLinks(t: Translate): NavEntry[] {
   ];
 }
 
+/** The exit link that follows the site links in the sidebar and in the menu sheet. */
 export function buildExitLink(t: Translate): NavEntry {
   return { href: SITE_HOME, label: t('nav.exitSoftware', 'Esci dal software') };
 }

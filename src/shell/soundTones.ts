@@ -15,7 +15,13 @@ function resumeOnFirstTouch(context: AudioContext): void {
   const resume = () => {
     document.removeEventListener('click', resume);
     document.removeEventListener('touchstart', resume);
-    if (context.state === 'suspended') context.resume().catch(() => {});
+    if (context.state !== 'suspended') return;
+    // Older web views may throw or return no promise; a failed resume only means silence.
+    try {
+      void Promise.resolve(context.resume()).catch(() => {});
+    } catch {
+      // ignored
+    }
   };
   document.addEventListener('click', resume, { once: true, passive: true });
   document.addEventListener('touchstart', resume, { once: true, passive: true });

@@ -41,7 +41,7 @@ export function NotificationContactsSection({
           placeholder="+393331234567"
           value={whatsapp}
           aria-invalid={whatsappInvalid}
-          aria-describedby="profile-whatsapp-hint"
+          aria-describedby={`profile-whatsapp-hint${whatsappInvalid ? ' profile-whatsapp-error' : ''}`}
           onChange={(event) => onChange('whatsapp_number', event.target.value)}
         />
         <p className="profile-hint" id="profile-whatsapp-hint">
@@ -49,7 +49,7 @@ export function NotificationContactsSection({
           WhatsApp.
         </p>
         {whatsappInvalid ? (
-          <p className="profile-hint profile-hint--error">
+          <p className="profile-hint profile-hint--error" id="profile-whatsapp-error">
             Formato non valido. Usa solo cifre con prefisso, es. +393331234567.
           </p>
         ) : null}
@@ -66,14 +66,14 @@ export function NotificationContactsSection({
           placeholder="mariorossi"
           value={telegram}
           aria-invalid={telegramInvalid}
-          aria-describedby="profile-telegram-hint"
+          aria-describedby={`profile-telegram-hint${telegramInvalid ? ' profile-telegram-error' : ''}`}
           onChange={(event) => onChange('telegram_username', event.target.value.replace(/^@/, ''))}
         />
         <p className="profile-hint" id="profile-telegram-hint">
           Solo lo username (senza <code>@</code>). Lascia vuoto per disattivare Telegram.
         </p>
         {telegramInvalid ? (
-          <p className="profile-hint profile-hint--error">
+          <p className="profile-hint profile-hint--error" id="profile-telegram-error">
             Username Telegram non valido (5-32 caratteri, lettere/numeri/underscore).
           </p>
         ) : null}

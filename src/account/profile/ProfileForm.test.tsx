@@ -92,7 +92,7 @@ describe('ProfileForm', () => {
     const input = await screen.findByLabelText(field);
     await userEvent.type(input, typed);
     expect(input).toHaveAttribute('aria-invalid', String(hint !== null));
-    if (hint) expect(screen.getByText(new RegExp(hint))).toBeInTheDocument();
+    if (hint) expect(input).toHaveAccessibleDescription(new RegExp(hint));
     expect(saveButton()).toHaveProperty('disabled', disabled);
   });
 

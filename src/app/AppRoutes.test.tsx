@@ -1,0 +1,78 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from 'react-router';
+import { describe, expect, it, vi } from 'vitest';
+import '../i18n/i18n';
+import { AuthContext } from '../session/AuthContext';
+import { fakeAuth } from '../test/renderWithApp';
+import { AppRoutes } from './AppRoutes';
+import { navigateTo } from './navigation';
+import { APP_ROUTE_PATHS } from './routePaths';
+import { SCREENS } from './screens';
+
+// The shells have their own tests; here a screen only needs to show which one it is.
+vi.mock('../shell/AppShell', () => ({
+  AppShell: ({ title, children }: { title?: string; children?: ReactNode }) => (
+    <main>
+      <h1>{title}</h1>
+      {children}
+    </main>
+  ),
+}));
+
+const probe: { navigate: NavigateFunction | null } = { navigate: null };
+
+function Location() {
+  const { pathname } = useLocation();
+  probe.navigate = useNavigate();
+  return <output aria-label="path">{pathname}</output>;
+}
+
+function renderAt(entries: string[]) {
+  return render(
+    <MemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
+      <AuthContext.Provider value={fakeAuth()}>
+        <AppRoutes />
+        <Location />
+      </AuthContext.Provider>
+    </MemoryRouter>,
+  );
+}
+
+const path = () => screen.getByRole('status', { name: 'path' }).textContent;
+
+describe('AppRoutes', () => {
+  it('knows every path of the route table, and only those, as an in-app route', () => {
+    expect([...APP_ROUTE_PATHS].sort()).toEqual(
+      [...SCREENS.map((entry) => entry.path), '/replay'].sort(),
+    );
+  });
+
+  it.each([
+    ['/replay', '/replay/oggi', 'Replay di oggi'],
+    ['/no-such-screen', '/', 'Home'],
+    ['/mondiali-standings', '/', 'Home'],
+    ['/mondiali', '/', 'Home'],
+  ])('sends %s to %s in place of the history entry', async (from, to, title) => {
+    renderAt(['/predictions', from]);
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    expect(path()).toBe(to);
+    act(() => {
+      void probe.navigate?.(-1);
+    });
+    expect(path()).toBe('/predictions');
+  });
+
+  it('lets navigateTo move the router while mounted and load the page once it is gone', () => {
+    const view = renderAt(['/']);
+    act(() => navigateTo('live-plans'));
+    expect(path()).toBe('/live-plans');
+    expect(screen.getByRole('heading', { name: 'Live Plans' })).toBeInTheDocument();
+
+    view.unmount();
+    const assign = vi.fn();
+    vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, assign });
+    navigateTo('live-plans');
+    expect(assign).toHaveBeenCalledWith('/live-plans');
+  });
+});
