@@ -1,5 +1,5 @@
 import { Suspense, useEffect, type ReactNode } from 'react';
-import { Navigate, Route, Routes, useNavigate } from 'react-router';
+import { Navigate, Route, Routes, useLocation, useNavigate } from 'react-router';
 import { FixtureDetailDrawer } from '../details/FixtureDetailDrawer';
 import { PlayerDetailDrawer } from '../details/PlayerDetailDrawer';
 import { ShellSlotsContext } from '../shell/shellSlots';
@@ -9,13 +9,23 @@ import { FixtureDetailProvider, PlayerDetailProvider } from './detailContexts';
 import { setNavigator } from './navigation';
 import { PageLoader } from './PageLoader';
 import { ProtectedRoute } from './ProtectedRoute';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { SCREENS, WORLD_CUP_SCREENS } from './screens';
 import { SHELL_SLOTS } from './shellSlotValues';
+
+function Screen({ children }: { children?: ReactNode }) {
+  const { pathname } = useLocation();
+  return (
+    <ScreenErrorBoundary resetKey={pathname}>
+      <Suspense fallback={<PageLoader />}>{children}</Suspense>
+    </ScreenErrorBoundary>
+  );
+}
 
 function guarded(screen: ReactNode) {
   return (
     <ProtectedRoute>
-      <Suspense fallback={<PageLoader />}>{screen}</Suspense>
+      <Screen>{screen}</Screen>
     </ProtectedRoute>
   );
 }
@@ -45,13 +55,7 @@ export function AppRoutes() {
                     <Route
                       key={path}
                       path={path}
-                      element={
-                        open ? (
-                          <Suspense fallback={<PageLoader />}>{element}</Suspense>
-                        ) : (
-                          guarded(element)
-                        )
-                      }
+                      element={open ? <Screen>{element}</Screen> : guarded(element)}
                     />
                   ))
                 : null}
