@@ -3,6 +3,7 @@ import { getPlatformName, isNativeShell } from '../platform/nativeShell';
 import { loadPushNotifications } from '../platform/plugins';
 import { authFetch } from '../session/authRequests';
 import { getSessionSnapshot, subscribeSession, type Session } from '../session/sessionClient';
+import { sounds } from '../shell/sounds';
 
 type PushPlugin = Awaited<ReturnType<typeof loadPushNotifications>>['PushNotifications'];
 
@@ -62,7 +63,6 @@ export async function sendTokenToServer(token: string): Promise<void> {
 
 async function playPushSound(): Promise<void> {
   try {
-    const { sounds } = await import('../shell/sounds');
     sounds.playSound('push');
   } catch {
     // a missing sound never stops a notification
