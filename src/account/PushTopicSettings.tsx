@@ -1,38 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useLoad } from '../data/useLoad';
 import { LoadingState } from '../shell/LoadingState';
 import { PUSH_TOPICS } from './notificationCenterData';
-import type { PrefsMap } from './notificationRecords';
 import { getNotificationPrefs, saveNotificationPrefs } from './notificationsApi';
 
 function messageOf(error: unknown, fallback: string): string {
   return error instanceof Error && error.message ? error.message : fallback;
 }
 
+const loadPrefs = async () => (await getNotificationPrefs()).prefs;
+
 /** The push-topic switches; each change stores the whole map at once. */
 export function PushTopicSettings() {
   // null until loaded: a save always sends the whole map, so nothing may be sent before then.
-  const [prefs, setPrefs] = useState<PrefsMap | null>(null);
-  const [loading, setLoading] = useState(true);
+  const { data: prefs, setData: setPrefs, loading, error: loadError } = useLoad(loadPrefs);
   const [saving, setSaving] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    getNotificationPrefs()
-      .then((reply) => {
-        if (alive.current) setPrefs(reply.prefs);
-      })
-      .catch((failure: unknown) => {
-        if (alive.current) setError(messageOf(failure, 'Errore caricamento'));
-      })
-      .finally(() => {
-        if (alive.current) setLoading(false);
-      });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const [saveError, setSaveError] = useState<string | null>(null);
+  const error = saveError ?? (loadError ? messageOf(loadError, 'Errore caricamento') : null);
 
   async function toggle(type: string) {
     if (!prefs) return;
@@ -40,16 +24,15 @@ export function PushTopicSettings() {
     const next = { ...prefs, [type]: prefs[type] === false };
     setPrefs(next);
     setSaving(true);
-    setError(null);
+    setSaveError(null);
     try {
       const stored = await saveNotificationPrefs(next);
-      if (alive.current && stored) setPrefs(stored.prefs);
+      if (stored) setPrefs(stored.prefs);
     } catch (failure) {
-      if (!alive.current) return;
-      setError(messageOf(failure, 'Errore salvataggio'));
+      setSaveError(messageOf(failure, 'Errore salvataggio'));
       setPrefs(previous);
     } finally {
-      if (alive.current) setSaving(false);
+      setSaving(false);
     }
   }
 

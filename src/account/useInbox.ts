@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useLoad } from '../data/useLoad';
 import { filterOptions } from './notificationCenterData';
 import type { AppNotification } from './notificationRecords';
 import {
@@ -13,6 +14,7 @@ function messageOf(error: unknown, fallback: string): string {
 }
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
+const EMPTY: AppNotification[] = [];
 
 // Mark-all keeps a read time the server already gave.
 const markedRead = (item: AppNotification, readAt: number): AppNotification => ({
@@ -23,85 +25,78 @@ const markedRead = (item: AppNotification, readAt: number): AppNotification => (
 
 /** The centre's inbox for one filter, reloaded whenever the filter changes. */
 export function useInbox(filter: string) {
-  const [list, setList] = useState<AppNotification[]>([]);
-  const [unread, setUnread] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
+  const load = useCallback(() => listNotifications(filterOptions(filter)), [filter]);
+  const { data, setData, loading, error: loadError } = useLoad(load);
+  const [actionError, setActionError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
-  const alive = useRef(true);
+  const list = data?.notifications ?? EMPTY;
+  const unread = data?.unread ?? 0;
+  const error = actionError ?? (loadError ? messageOf(loadError, 'Errore caricamento') : null);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  // Local edits of the loaded inbox: the list and the unread count change together.
+  const edit = useCallback(
+    (change: (items: AppNotification[]) => AppNotification[], unreadDelta: number | 'clear') =>
+      setData((current) =>
+        current
+          ? {
+              notifications: change(current.notifications),
+              unread: unreadDelta === 'clear' ? 0 : Math.max(0, current.unread + unreadDelta),
+            }
+          : current,
+      ),
+    [setData],
+  );
 
-  useEffect(() => {
-    let current = true;
-    setLoading(true);
-    setError(null);
-    listNotifications(filterOptions(filter))
-      .then((reply) => {
-        if (!current) return;
-        setList(reply.notifications);
-        setUnread(reply.unread);
-      })
-      .catch((failure: unknown) => {
-        if (current) setError(messageOf(failure, 'Errore caricamento'));
-      })
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [filter]);
+  useEffect(() => setActionError(null), [filter]);
 
-  const markRead = useCallback(async (item: AppNotification) => {
-    if (!item.is_unread) return;
-    try {
-      await markNotificationRead(item.id);
-    } catch {
-      return; // silent: the card is followed all the same
-    }
-    if (!alive.current) return;
-    setUnread((n) => Math.max(0, n - 1));
-    const readAt = nowSeconds();
-    setList((items) =>
-      items.map((it) => (it.id === item.id ? { ...it, is_unread: false, read_at: readAt } : it)),
-    );
-  }, []);
+  const markRead = useCallback(
+    async (item: AppNotification) => {
+      if (!item.is_unread) return;
+      try {
+        await markNotificationRead(item.id);
+      } catch {
+        return; // silent: the card is followed all the same
+      }
+      const readAt = nowSeconds();
+      edit(
+        (items) =>
+          items.map((it) =>
+            it.id === item.id ? { ...it, is_unread: false, read_at: readAt } : it,
+          ),
+        -1,
+      );
+    },
+    [edit],
+  );
 
-  const remove = useCallback(async (item: AppNotification) => {
-    setBusy(true);
-    try {
-      await deleteNotification(item.id);
-      if (!alive.current) return;
-      setList((items) => items.filter((it) => it.id !== item.id));
-      if (item.is_unread) setUnread((n) => Math.max(0, n - 1));
-    } catch (failure) {
-      if (alive.current) setError(messageOf(failure, 'Errore eliminazione'));
-    } finally {
-      if (alive.current) setBusy(false);
-    }
-  }, []);
+  const remove = useCallback(
+    async (item: AppNotification) => {
+      setBusy(true);
+      try {
+        await deleteNotification(item.id);
+        edit((items) => items.filter((it) => it.id !== item.id), item.is_unread ? -1 : 0);
+      } catch (failure) {
+        setActionError(messageOf(failure, 'Errore eliminazione'));
+      } finally {
+        setBusy(false);
+      }
+    },
+    [edit],
+  );
 
   const markAll = useCallback(async () => {
     if (unread === 0) return;
     setBusy(true);
     try {
       await markAllNotificationsRead();
-      if (!alive.current) return;
-      setUnread(0);
       const readAt = nowSeconds();
-      setList((items) => items.map((it) => markedRead(it, readAt)));
+      edit((items) => items.map((it) => markedRead(it, readAt)), 'clear');
     } catch (failure) {
-      if (alive.current) setError(messageOf(failure, 'Errore mark all'));
+      setActionError(messageOf(failure, 'Errore mark all'));
     } finally {
-      if (alive.current) setBusy(false);
+      setBusy(false);
     }
-  }, [unread]);
+  }, [unread, edit]);
 
   return { list, unread, loading, error, busy, markRead, remove, markAll };
 }

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useLoad } from '../data/useLoad';
 import { isNativeShell } from '../platform/nativeShell';
 import { readJsonLeniently } from '../session/readJson';
 import {
@@ -14,23 +15,16 @@ import { UpdateDialog } from './UpdateDialog';
 export { compareVersions } from './compareVersions';
 export { storeUrlForPlatform } from './appVersion';
 
+// Any failure (no network, a reply that is not JSON) only means no banner this run.
+async function fetchPendingUpdate(signal: AbortSignal): Promise<PendingUpdate | null> {
+  const response = await fetch(APP_VERSION_URL, { cache: 'no-store', credentials: 'omit', signal });
+  return pendingUpdate(await readJsonLeniently(response));
+}
+
 /** Inside the native shell, asks once per start whether this version must or may be updated. */
 export function ForceUpdate() {
-  const [update, setUpdate] = useState<PendingUpdate | null>(null);
+  const { data: update } = useLoad(fetchPendingUpdate, isNativeShell());
   const [bannerClosed, setBannerClosed] = useState(false);
-
-  useEffect(() => {
-    if (!isNativeShell()) return;
-    const controller = new AbortController();
-    fetch(APP_VERSION_URL, { cache: 'no-store', credentials: 'omit', signal: controller.signal })
-      .then(readJsonLeniently)
-      .then((reply) => {
-        if (!controller.signal.aborted) setUpdate(pendingUpdate(reply));
-      })
-      // Any failure only means no banner this run.
-      .catch(() => {});
-    return () => controller.abort();
-  }, []);
 
   if (!update) return null;
   const storeUrl = storeUrlForPlatform(update);
