@@ -8,6 +8,7 @@ import './loginScreen.css';
 import { EMPTY_REGISTER, RegisterForm } from './RegisterForm';
 import { normaliseEmail, registrationError, registrationFailureText } from './registration';
 import { SocialSignIn } from './SocialSignIn';
+import { errorText } from '../session/errorText';
 
 export type LoginMode = 'login' | 'register';
 
@@ -18,12 +19,6 @@ const MODES: ReadonlyArray<[LoginMode, string]> = [
 
 function failureText(result: AuthResult, fallback: string): string {
   return typeof result.error === 'string' && result.error !== '' ? result.error : fallback;
-}
-
-function messageOf(failure: unknown): string {
-  const message =
-    failure && typeof failure === 'object' ? (failure as { message?: unknown }).message : '';
-  return typeof message === 'string' ? message : '';
 }
 
 /** Sign-in and registration for a guest; on success the route guard replaces it. */
@@ -102,7 +97,7 @@ export function LoginScreen({
       const result = await auth.loginWithSocial('google', idToken);
       if (!result.ok) setOwnError(failureText(result, 'Login Google non riuscito.'));
     } catch (failure) {
-      setOwnError(messageOf(failure) || 'Errore Google Sign-In.');
+      setOwnError(errorText(failure) ?? 'Errore Google Sign-In.');
     } finally {
       setSubmitting(false);
     }

@@ -3,10 +3,7 @@ import { useLoad } from '../data/useLoad';
 import { LoadingState } from '../shell/LoadingState';
 import { PUSH_TOPICS } from './notificationCenterData';
 import { getNotificationPrefs, saveNotificationPrefs } from './notificationsApi';
-
-function messageOf(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? error.message : fallback;
-}
+import { errorText } from '../session/errorText';
 
 const loadPrefs = async () => (await getNotificationPrefs()).prefs;
 
@@ -16,7 +13,7 @@ export function PushTopicSettings() {
   const { data: prefs, setData: setPrefs, loading, error: loadError } = useLoad(loadPrefs);
   const [saving, setSaving] = useState(false);
   const [saveError, setSaveError] = useState<string | null>(null);
-  const error = saveError ?? (loadError ? messageOf(loadError, 'Errore caricamento') : null);
+  const error = saveError ?? (loadError ? (errorText(loadError) ?? 'Errore caricamento') : null);
 
   async function toggle(type: string) {
     if (!prefs) return;
@@ -29,7 +26,7 @@ export function PushTopicSettings() {
       const stored = await saveNotificationPrefs(next);
       if (stored) setPrefs(stored.prefs);
     } catch (failure) {
-      setSaveError(messageOf(failure, 'Errore salvataggio'));
+      setSaveError(errorText(failure) ?? 'Errore salvataggio');
       setPrefs(previous);
     } finally {
       setSaving(false);

@@ -8,10 +8,7 @@ import {
   markAllNotificationsRead,
   markNotificationRead,
 } from './notificationsApi';
-
-function messageOf(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? error.message : fallback;
-}
+import { errorText } from '../session/errorText';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 const EMPTY: AppNotification[] = [];
@@ -31,7 +28,7 @@ export function useInbox(filter: string) {
   const [busy, setBusy] = useState(false);
   const list = data?.notifications ?? EMPTY;
   const unread = data?.unread ?? 0;
-  const error = actionError ?? (loadError ? messageOf(loadError, 'Errore caricamento') : null);
+  const error = actionError ?? (loadError ? (errorText(loadError) ?? 'Errore caricamento') : null);
 
   // Local edits of the loaded inbox: the list and the unread count change together.
   const edit = useCallback(
@@ -76,7 +73,7 @@ export function useInbox(filter: string) {
         await deleteNotification(item.id);
         edit((items) => items.filter((it) => it.id !== item.id), item.is_unread ? -1 : 0);
       } catch (failure) {
-        setActionError(messageOf(failure, 'Errore eliminazione'));
+        setActionError(errorText(failure) ?? 'Errore eliminazione');
       } finally {
         setBusy(false);
       }
@@ -92,7 +89,7 @@ export function useInbox(filter: string) {
       const readAt = nowSeconds();
       edit((items) => items.map((it) => markedRead(it, readAt)), 'clear');
     } catch (failure) {
-      setActionError(messageOf(failure, 'Errore mark all'));
+      setActionError(errorText(failure) ?? 'Errore mark all');
     } finally {
       setBusy(false);
     }

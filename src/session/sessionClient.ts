@@ -14,6 +14,7 @@ import {
   normalizeAuthReply,
   normalizeSessionReply,
 } from './sessionReplies';
+import { errorText } from './errorText';
 
 export type SessionStatus = 'idle' | 'loading' | 'authenticated' | 'guest' | 'error';
 
@@ -118,10 +119,6 @@ function toStored(session: Session): StoredSession {
   };
 }
 
-function errorMessage(error: unknown): string | null {
-  return error instanceof Error && error.message ? error.message : null;
-}
-
 interface AccountCall {
   path: string;
   body: Record<string, unknown>;
@@ -153,7 +150,7 @@ async function runAccountCall(call: AccountCall): Promise<AuthResult> {
     await storeSession(toStored(session));
     return { ok: true };
   } catch (error) {
-    const message = errorMessage(error) ?? call.networkText;
+    const message = errorText(error) ?? call.networkText;
     updateSession({ status: 'guest', error: message });
     return { ok: false, error: message };
   }
@@ -267,7 +264,7 @@ async function requestSession(): Promise<Session> {
       token: null,
       issuedAt: null,
       expiresAt: null,
-      error: errorMessage(error) ?? 'Unknown session error',
+      error: errorText(error) ?? 'Unknown session error',
     });
   } finally {
     runningRequest = null;

@@ -7,12 +7,10 @@ import {
   withServerProfile,
   type UserProfile,
 } from './profileModel';
+import { errorText } from '../../session/errorText';
 
 const LOAD_ERROR_TEXT = 'Errore nel caricamento del profilo';
 const SAVE_ERROR_TEXT = 'Errore nel salvataggio del profilo';
-
-const messageOf = (error: unknown): string | null =>
-  error instanceof Error && error.message ? error.message : null;
 
 /** Loads the profile once, edits it field by field and saves the whole record. */
 export function useProfileForm() {
@@ -34,7 +32,7 @@ export function useProfileForm() {
       setLoaded(true);
       setError(null);
     } catch (failure) {
-      if (mounted.current) setError(messageOf(failure) ?? LOAD_ERROR_TEXT);
+      if (mounted.current) setError(errorText(failure) ?? LOAD_ERROR_TEXT);
     } finally {
       if (mounted.current) setLoading(false);
     }
@@ -66,7 +64,7 @@ export function useProfileForm() {
       await saveProfile(record);
       if (mounted.current) setSaved(true);
     } catch (failure) {
-      if (mounted.current) setError(messageOf(failure) ?? SAVE_ERROR_TEXT);
+      if (mounted.current) setError(errorText(failure) ?? SAVE_ERROR_TEXT);
     } finally {
       if (mounted.current) setSaving(false);
     }
