@@ -1,4 +1,4 @@
-import type { FormEvent } from 'react';
+import { AuthForm, type AuthFormProps } from './AuthForm';
 import { PasswordField } from './PasswordField';
 import { SiteLink } from './SiteLink';
 
@@ -10,26 +10,20 @@ export interface LoginFields {
 
 export const EMPTY_LOGIN: LoginFields = { username: '', password: '', showPassword: false };
 
-export function LoginForm({
-  fields,
-  onChange,
-  busy,
-  error,
-  onSubmit,
-}: {
-  fields: LoginFields;
-  onChange: (fields: LoginFields) => void;
-  busy: boolean;
-  error: string | null;
-  onSubmit: () => void;
-}) {
-  function submit(event: FormEvent) {
-    event.preventDefault();
-    onSubmit();
-  }
-
+export function LoginForm({ fields, onChange, busy, error, onSubmit }: AuthFormProps<LoginFields>) {
   return (
-    <form className="login-form" noValidate onSubmit={submit}>
+    <AuthForm
+      busy={busy}
+      error={error}
+      onSubmit={onSubmit}
+      submitLabel="Accedi"
+      busyLabel="Accesso in corso…"
+      after={
+        <SiteLink path="/my-account/lost-password/" className="login-forgot">
+          Password dimenticata?
+        </SiteLink>
+      }
+    >
       <div className="login-field">
         <label htmlFor="login-username">Username o email</label>
         <input
@@ -53,17 +47,6 @@ export function LoginForm({
         autoComplete="current-password"
         disabled={busy}
       />
-      {error ? (
-        <div className="login-error" role="alert">
-          {error}
-        </div>
-      ) : null}
-      <button type="submit" className="login-submit" disabled={busy}>
-        {busy ? 'Accesso in corso…' : 'Accedi'}
-      </button>
-      <SiteLink path="/my-account/lost-password/" className="login-forgot">
-        Password dimenticata?
-      </SiteLink>
-    </form>
+    </AuthForm>
   );
 }

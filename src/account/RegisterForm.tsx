@@ -1,4 +1,4 @@
-import type { FormEvent } from 'react';
+import { AuthForm, type AuthFormProps } from './AuthForm';
 import { PasswordField } from './PasswordField';
 import type { RegisterFields } from './registration';
 import { SiteLink } from './SiteLink';
@@ -22,21 +22,17 @@ export function RegisterForm({
   busy,
   error,
   onSubmit,
-}: {
-  fields: RegisterFormFields;
-  onChange: (fields: RegisterFormFields) => void;
-  busy: boolean;
-  error: string | null;
-  onSubmit: () => void;
-}) {
-  function submit(event: FormEvent) {
-    event.preventDefault();
-    onSubmit();
-  }
+}: AuthFormProps<RegisterFormFields>) {
   const toggle = () => onChange({ ...fields, showPasswords: !fields.showPasswords });
 
   return (
-    <form className="login-form" noValidate onSubmit={submit}>
+    <AuthForm
+      busy={busy}
+      error={error}
+      onSubmit={onSubmit}
+      submitLabel="Crea account"
+      busyLabel="Creazione account…"
+    >
       <div className="login-field">
         <label htmlFor="register-email">Email</label>
         <input
@@ -101,14 +97,6 @@ export function RegisterForm({
           <SiteLink path="/privacy-policy/">Privacy Policy</SiteLink>
         </span>
       </label>
-      {error ? (
-        <div className="login-error" role="alert">
-          {error}
-        </div>
-      ) : null}
-      <button type="submit" className="login-submit" disabled={busy}>
-        {busy ? 'Creazione account…' : 'Crea account'}
-      </button>
-    </form>
+    </AuthForm>
   );
 }
