@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useLocation } from 'react-router';
+import { useCallback } from 'react';
 import { useAuth } from '../session/AuthContext';
 import type { AppShellProps } from './AppShell';
 import { HelpLink } from './HelpLink';
@@ -9,6 +8,8 @@ import { MobileTabBar } from './MobileTabBar';
 import { MenuIcon } from './shellIcons';
 import './shellChrome.css';
 import { useShellSlots } from './shellSlots';
+import { useBodyScrollLock } from './useBodyScrollLock';
+import { useRouteBoundOpen } from './useRouteBoundOpen';
 import { StreakChip } from './StreakChip';
 
 /** The layout inside the native shell: header, bottom tab bar and side drawer. */
@@ -18,31 +19,15 @@ export function MobileAppShell({ eyebrow, title, topbarActions, children }: AppS
   const signedIn = Boolean(user);
   const streak = useStreak(signedIn);
   const { hasUnseen } = useChangelogSeen();
-  const { pathname } = useLocation();
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const [seenPath, setSeenPath] = useState(pathname);
+  const [drawerOpen, setDrawerOpen] = useRouteBoundOpen();
 
-  // Following a drawer link, or any other route change, closes the drawer.
-  if (seenPath !== pathname) {
-    setSeenPath(pathname);
-    if (drawerOpen) setDrawerOpen(false);
-  }
+  useBodyScrollLock(drawerOpen);
 
-  useEffect(() => {
-    if (!drawerOpen) return;
-    const body = document.body.style;
-    const saved = body.overflow;
-    body.overflow = 'hidden';
-    return () => {
-      body.overflow = saved;
-    };
-  }, [drawerOpen]);
-
-  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), [setDrawerOpen]);
   const signOut = useCallback(async () => {
     await logout();
     setDrawerOpen(false);
-  }, [logout]);
+  }, [logout, setDrawerOpen]);
 
   return (
     <div className="m-app">

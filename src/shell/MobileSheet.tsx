@@ -1,6 +1,7 @@
 import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import './mobileSheet.css';
+import { useBodyScrollLock } from './useBodyScrollLock';
 
 interface Props {
   open: boolean;
@@ -20,20 +21,16 @@ const keepClickInside = (event: MouseEvent) => event.stopPropagation();
 export function MobileSheet({ open, onClose, children, className = '', header, ariaLabel }: Props) {
   const panel = useRef<HTMLDivElement>(null);
 
+  useBodyScrollLock(open, { overscroll: true });
+
   useEffect(() => {
     if (!open) return;
-    const body = document.body.style;
-    const saved = { overflow: body.overflow, overscrollBehavior: body.overscrollBehavior };
-    body.overflow = 'hidden';
-    body.overscrollBehavior = 'none';
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') onClose();
     };
     window.addEventListener('keydown', onKey);
     return () => {
       window.removeEventListener('keydown', onKey);
-      body.overflow = saved.overflow;
-      body.overscrollBehavior = saved.overscrollBehavior;
     };
   }, [open, onClose]);
 

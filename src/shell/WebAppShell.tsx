@@ -1,6 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useLocation } from 'react-router';
 import { useAuth } from '../session/AuthContext';
 import type { AppShellProps } from './AppShell';
 import './appShell.css';
@@ -9,6 +8,7 @@ import { buildExitLink, buildSidebarEntries, buildSiteLinks } from './navEntries
 import { MenuIcon } from './shellIcons';
 import './shellChrome.css';
 import { useShellSlots } from './shellSlots';
+import { useRouteBoundOpen } from './useRouteBoundOpen';
 import { SiteLinks } from './SiteLinks';
 import { StreakChip } from './StreakChip';
 import { useIsMobile } from './useIsMobile';
@@ -23,17 +23,9 @@ export function WebAppShell({ eyebrow, title, topbarActions, children }: AppShel
   const signedIn = Boolean(user);
   const streak = useStreak(signedIn);
   const mobile = useIsMobile();
-  const { pathname } = useLocation();
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [seenPath, setSeenPath] = useState(pathname);
+  const [menuOpen, setMenuOpen] = useRouteBoundOpen();
 
-  // Any route change, from the sheet or from anywhere else, leaves the sheet closed.
-  if (seenPath !== pathname) {
-    setSeenPath(pathname);
-    if (menuOpen) setMenuOpen(false);
-  }
-
-  const closeMenu = useCallback(() => setMenuOpen(false), []);
+  const closeMenu = useCallback(() => setMenuOpen(false), [setMenuOpen]);
   const entries = buildSidebarEntries(t);
   const siteLinks = buildSiteLinks(t);
   const exitLink = buildExitLink(t);
