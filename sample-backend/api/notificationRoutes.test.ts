@@ -29,7 +29,14 @@ async function call(user: string, method: string, path: string, body?: unknown) 
   return { status: response.status, json: (await response.json()) as Record<string, unknown> };
 }
 
-type Row = { id: number; type: string; route: string | null; is_unread: boolean };
+type Row = {
+  id: number;
+  type: string;
+  route: string | null;
+  is_unread: boolean;
+  sent_at: number;
+  read_at: number | null;
+};
 const inbox = async (user: string, query = '') =>
   (await call(user, 'GET', `notifications/me${query}`)).json as {
     notifications: Row[];
@@ -99,7 +106,12 @@ describe('notification routes', () => {
     await call('demo', 'POST', 'notifications/read-all');
     expect((await inbox('demo')).unread).toBe(0);
     await fetch(`${siteBase}/__control/notifications-reset`, { method: 'POST' });
-    expect(await inbox('demo')).toEqual(before);
+    // The seed is dated from the current second, so compare it without its times.
+    const undated = (box: typeof before) => ({
+      ...box,
+      notifications: box.notifications.map(({ sent_at: _s, read_at: _r, ...row }) => row),
+    });
+    expect(undated(await inbox('demo'))).toEqual(undated(before));
   });
 
   it('store the whole prefs map and refuse one that is not a map of flags', async () => {
