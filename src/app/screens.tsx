@@ -7,6 +7,9 @@ const GuidePage = lazy(() =>
 const NotificationCenterPage = lazy(() =>
   import('../account/NotificationCenterPage').then((m) => ({ default: m.NotificationCenterPage })),
 );
+const TechniquePicksPage = lazy(() =>
+  import('../overview/TechniquePicksPage').then((m) => ({ default: m.TechniquePicksPage })),
+);
 const ProfilePage = lazy(() =>
   import('../account/profile/ProfilePage').then((m) => ({ default: m.ProfilePage })),
 );
@@ -25,7 +28,7 @@ export const SCREENS: ScreenEntry[] = [
   { path: '/money-management', element: <PlaceholderPage name="Money management" /> },
   { path: '/predictions', element: <PlaceholderPage name="Predictions" /> },
   { path: '/prematch', element: <PlaceholderPage name="Prematch" /> },
-  { path: '/picks-tecniche', element: <PlaceholderPage name="Picks tecniche" /> },
+  { path: '/picks-tecniche', element: <TechniquePicksPage /> },
   { path: '/live-plans', element: <PlaceholderPage name="Live Plans" /> },
   { path: '/alerts-steam', element: <PlaceholderPage name="Alerts Steam" /> },
   { path: '/variazioni-quote', element: <PlaceholderPage name="Variazioni quote" /> },
