@@ -112,7 +112,7 @@ export function LiveLineup({ team, players, substitutes, isMobile, season }: Pro
               ))}
             </div>
           ) : (
-            <table style={S.table}>
+            <table style={S.table} aria-label={`Formazione ${name}`}>
               <thead>
                 <tr>
                   {['#', 'Giocatore', 'Ruolo', 'Voto', 'Gol', 'Min'].map((head) => (
