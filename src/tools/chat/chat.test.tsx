@@ -8,7 +8,7 @@ import { api } from '../../test/urls';
 import { AiChat } from './AiChat';
 import { AiCoachModal } from './AiCoachModal';
 import { AssistantPage } from './AssistantPage';
-import { sendChatMessage } from './chatApi';
+import { sendChatMessage, type ChatMessage } from './chatApi';
 import { ChatMarkdown } from './ChatMarkdown';
 
 vi.mock('../../session/sessionClient', async (orig) =>
@@ -74,7 +74,8 @@ describe('sendChatMessage', () => {
     const sent = serveChat(() =>
       HttpResponse.json({ ok: true, reply: 'sì', tools_used: ['a', 3], rate_remaining: '7' }),
     );
-    const reply = await sendChatMessage([{ role: 'assistant', content: 'x', tools_used: ['t'] }]);
+    const thread: ChatMessage[] = [{ role: 'assistant', content: 'x', tools_used: ['t'] }];
+    const reply = await sendChatMessage(thread);
     expect(sent[0]).toEqual({ messages: [{ role: 'assistant', content: 'x' }] });
     expect(reply).toMatchObject({ ok: true, reply: 'sì', tools_used: ['a'], rate_remaining: 7 });
   });

@@ -57,14 +57,14 @@ function rawMatch(n: number, fields: Record<string, unknown> = {}) {
   };
 }
 
-function serve(days: Record<string, unknown>) {
+function serve(days: Record<string, object>) {
   const dates: string[] = [];
   server.use(
     http.get(PROPS_URL, ({ request }) => {
       const date = new URL(request.url).searchParams.get('date') ?? '';
       dates.push(date);
       const reply = days[date] ?? days['*'];
-      return reply instanceof Response ? reply : HttpResponse.json(reply);
+      return HttpResponse.json(reply);
     }),
   );
   return dates;
@@ -127,7 +127,7 @@ describe('PlayerPropsExplorer', () => {
       within(dialog)
         .getAllByRole('row')
         .slice(1)
-        .map((row) => row.cells[1].textContent);
+        .map((row) => (row as HTMLTableRowElement).cells[1].textContent);
     expect(names()).toEqual(['Primo · FW', 'Secondo', 'Quarto', 'Terzo']);
     await user.click(within(dialog).getByRole('button', { name: 'Apps' }));
     expect(names()).toEqual(['Terzo', 'Primo · FW', 'Secondo', 'Quarto']);
