@@ -124,7 +124,6 @@ export async function fuzzScreen(entry: FuzzScreen, runs = FUZZ_RUNS): Promise<v
           await entry.steps(userEvent.setup());
           await settle(() => open);
         }
-        process.stdout.write(`\n[${entry.name}] ${document.body.textContent?.slice(0, 300)}\n`);
         const context = describeReplies(routes, replies);
         expect(unlisted, `requests missing from the table's routes\n${context}`).toEqual([]);
         expect(screen.queryByText(SCREEN_ERROR_TEXT), context).toBeNull();
