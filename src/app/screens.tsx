@@ -7,6 +7,9 @@ const GuidePage = lazy(() =>
 const NotificationCenterPage = lazy(() =>
   import('../account/NotificationCenterPage').then((m) => ({ default: m.NotificationCenterPage })),
 );
+const OddsMovementsPage = lazy(() =>
+  import('../overview/OddsMovementsPage').then((m) => ({ default: m.OddsMovementsPage })),
+);
 const ProfilePage = lazy(() =>
   import('../account/profile/ProfilePage').then((m) => ({ default: m.ProfilePage })),
 );
@@ -28,7 +31,7 @@ export const SCREENS: ScreenEntry[] = [
   { path: '/picks-tecniche', element: <PlaceholderPage name="Picks tecniche" /> },
   { path: '/live-plans', element: <PlaceholderPage name="Live Plans" /> },
   { path: '/alerts-steam', element: <PlaceholderPage name="Alerts Steam" /> },
-  { path: '/variazioni-quote', element: <PlaceholderPage name="Variazioni quote" /> },
+  { path: '/variazioni-quote', element: <OddsMovementsPage /> },
   { path: '/live-alerts', element: <PlaceholderPage name="Live Alerts" /> },
   { path: '/profile', element: <ProfilePage /> },
   { path: '/tecniche-trading', element: <PlaceholderPage name="Tecniche di trading" /> },
