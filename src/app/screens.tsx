@@ -10,6 +10,9 @@ const NotificationCenterPage = lazy(() =>
 const OddsMovementsPage = lazy(() =>
   import('../overview/OddsMovementsPage').then((m) => ({ default: m.OddsMovementsPage })),
 );
+const TechniquePicksPage = lazy(() =>
+  import('../overview/TechniquePicksPage').then((m) => ({ default: m.TechniquePicksPage })),
+);
 const ProfilePage = lazy(() =>
   import('../account/profile/ProfilePage').then((m) => ({ default: m.ProfilePage })),
 );
@@ -28,7 +31,7 @@ export const SCREENS: ScreenEntry[] = [
   { path: '/money-management', element: <PlaceholderPage name="Money management" /> },
   { path: '/predictions', element: <PlaceholderPage name="Predictions" /> },
   { path: '/prematch', element: <PlaceholderPage name="Prematch" /> },
-  { path: '/picks-tecniche', element: <PlaceholderPage name="Picks tecniche" /> },
+  { path: '/picks-tecniche', element: <TechniquePicksPage /> },
   { path: '/live-plans', element: <PlaceholderPage name="Live Plans" /> },
   { path: '/alerts-steam', element: <PlaceholderPage name="Alerts Steam" /> },
   { path: '/variazioni-quote', element: <OddsMovementsPage /> },
