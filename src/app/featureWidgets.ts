@@ -1,3 +1,4 @@
+import { OddsMovementWidget } from '../overview/OddsMovementWidget';
 import { registerWidgetRenderers } from '../widgets/widgetRenderers';
 
 let registered = false;
@@ -10,7 +11,7 @@ export function registerFeatureWidgets(): void {
   if (registered) return;
   registered = true;
   registerWidgetRenderers({
-    renderers: {},
+    renderers: { drupal_odds_movement: OddsMovementWidget },
     liveWidgets: {},
   });
 }

@@ -7,6 +7,9 @@ const GuidePage = lazy(() =>
 const NotificationCenterPage = lazy(() =>
   import('../account/NotificationCenterPage').then((m) => ({ default: m.NotificationCenterPage })),
 );
+const OddsMovementsPage = lazy(() =>
+  import('../overview/OddsMovementsPage').then((m) => ({ default: m.OddsMovementsPage })),
+);
 const TechniquePicksPage = lazy(() =>
   import('../overview/TechniquePicksPage').then((m) => ({ default: m.TechniquePicksPage })),
 );
@@ -42,7 +45,7 @@ export const SCREENS: ScreenEntry[] = [
   { path: '/picks-tecniche', element: <TechniquePicksPage /> },
   { path: '/live-plans', element: <PlaceholderPage name="Live Plans" /> },
   { path: '/alerts-steam', element: <PlaceholderPage name="Alerts Steam" /> },
-  { path: '/variazioni-quote', element: <PlaceholderPage name="Variazioni quote" /> },
+  { path: '/variazioni-quote', element: <OddsMovementsPage /> },
   { path: '/live-alerts', element: <PlaceholderPage name="Live Alerts" /> },
   { path: '/profile', element: <ProfilePage /> },
   { path: '/tecniche-trading', element: <TradingTechniquesPage /> },
