@@ -74,7 +74,7 @@ describe('dashboard model', () => {
     ]);
     expect(dayFigures([...fixtures, at(90, { nameLeague: 'Liga' })], NOW)).toEqual({
       matches: 12,
-      live: 1,
+      live: 3,
       leagues: 2,
       soon: 10,
     });
