@@ -10,6 +10,9 @@ const NotificationCenterPage = lazy(() =>
 const TechniquePicksPage = lazy(() =>
   import('../overview/TechniquePicksPage').then((m) => ({ default: m.TechniquePicksPage })),
 );
+const DailyReplayPage = lazy(() =>
+  import('../overview/DailyReplayPage').then((m) => ({ default: m.DailyReplayPage })),
+);
 const ProfilePage = lazy(() =>
   import('../account/profile/ProfilePage').then((m) => ({ default: m.ProfilePage })),
 );
@@ -38,7 +41,7 @@ export const SCREENS: ScreenEntry[] = [
   { path: '/player-props', element: <PlaceholderPage name="Player props" /> },
   { path: '/assistente', element: <PlaceholderPage name="Assistente" /> },
   { path: '/notifiche-app', element: <NotificationCenterPage /> },
-  { path: '/replay/oggi', element: <PlaceholderPage name="Replay di oggi" /> },
+  { path: '/replay/oggi', element: <DailyReplayPage /> },
 ];
 
 export const WORLD_CUP_SCREENS: ScreenEntry[] = [
