@@ -24,6 +24,9 @@ const PlayerPropsPage = lazy(() =>
 const AssistantPage = lazy(() =>
   import('../tools/chat/AssistantPage').then((m) => ({ default: m.AssistantPage })),
 );
+const DailyReplayPage = lazy(() =>
+  import('../overview/DailyReplayPage').then((m) => ({ default: m.DailyReplayPage })),
+);
 const ProfilePage = lazy(() =>
   import('../account/profile/ProfilePage').then((m) => ({ default: m.ProfilePage })),
 );
@@ -52,7 +55,7 @@ export const SCREENS: ScreenEntry[] = [
   { path: '/player-props', element: <PlayerPropsPage /> },
   { path: '/assistente', element: <AssistantPage /> },
   { path: '/notifiche-app', element: <NotificationCenterPage /> },
-  { path: '/replay/oggi', element: <PlaceholderPage name="Replay di oggi" /> },
+  { path: '/replay/oggi', element: <DailyReplayPage /> },
 ];
 
 export const WORLD_CUP_SCREENS: ScreenEntry[] = [
