@@ -7,6 +7,12 @@ const GuidePage = lazy(() =>
 const NotificationCenterPage = lazy(() =>
   import('../account/NotificationCenterPage').then((m) => ({ default: m.NotificationCenterPage })),
 );
+const LivePlansPage = lazy(() =>
+  import('../live/LivePlansPage').then((m) => ({ default: m.LivePlansPage })),
+);
+const AlertsSteamPage = lazy(() =>
+  import('../live/AlertsSteamPage').then((m) => ({ default: m.AlertsSteamPage })),
+);
 const ProfilePage = lazy(() =>
   import('../account/profile/ProfilePage').then((m) => ({ default: m.ProfilePage })),
 );
@@ -26,8 +32,8 @@ export const SCREENS: ScreenEntry[] = [
   { path: '/predictions', element: <PlaceholderPage name="Predictions" /> },
   { path: '/prematch', element: <PlaceholderPage name="Prematch" /> },
   { path: '/picks-tecniche', element: <PlaceholderPage name="Picks tecniche" /> },
-  { path: '/live-plans', element: <PlaceholderPage name="Live Plans" /> },
-  { path: '/alerts-steam', element: <PlaceholderPage name="Alerts Steam" /> },
+  { path: '/live-plans', element: <LivePlansPage /> },
+  { path: '/alerts-steam', element: <AlertsSteamPage /> },
   { path: '/variazioni-quote', element: <PlaceholderPage name="Variazioni quote" /> },
   { path: '/live-alerts', element: <PlaceholderPage name="Live Alerts" /> },
   { path: '/profile', element: <ProfilePage /> },
