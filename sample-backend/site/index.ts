@@ -5,6 +5,7 @@ import { controlRoutes } from './controlRoutes';
 import { pageRoutes } from './pageRoutes';
 import { profileRoutes } from './profileRoutes';
 import { pushControlRoutes } from './pushControlRoutes';
+import { techniqueRoutes } from './techniqueRoutes';
 
 // Every route of the maker's stand-in site, in one list.
 export const siteRoutes: Route[] = [
@@ -14,4 +15,5 @@ export const siteRoutes: Route[] = [
   ...profileRoutes,
   ...appVersionRoutes,
   ...pushControlRoutes,
+  ...techniqueRoutes,
 ];

@@ -13,6 +13,20 @@ const LivePlansPage = lazy(() =>
 const AlertsSteamPage = lazy(() =>
   import('../live/AlertsSteamPage').then((m) => ({ default: m.AlertsSteamPage })),
 );
+const TechniquePicksPage = lazy(() =>
+  import('../overview/TechniquePicksPage').then((m) => ({ default: m.TechniquePicksPage })),
+);
+const TradingTechniquesPage = lazy(() =>
+  import('../tools/techniques/TradingTechniquesPage').then((m) => ({
+    default: m.TradingTechniquesPage,
+  })),
+);
+const PlayerPropsPage = lazy(() =>
+  import('../tools/props/PlayerPropsPage').then((m) => ({ default: m.PlayerPropsPage })),
+);
+const AssistantPage = lazy(() =>
+  import('../tools/chat/AssistantPage').then((m) => ({ default: m.AssistantPage })),
+);
 const ProfilePage = lazy(() =>
   import('../account/profile/ProfilePage').then((m) => ({ default: m.ProfilePage })),
 );
@@ -31,15 +45,15 @@ export const SCREENS: ScreenEntry[] = [
   { path: '/money-management', element: <PlaceholderPage name="Money management" /> },
   { path: '/predictions', element: <PlaceholderPage name="Predictions" /> },
   { path: '/prematch', element: <PlaceholderPage name="Prematch" /> },
-  { path: '/picks-tecniche', element: <PlaceholderPage name="Picks tecniche" /> },
+  { path: '/picks-tecniche', element: <TechniquePicksPage /> },
   { path: '/live-plans', element: <LivePlansPage /> },
   { path: '/alerts-steam', element: <AlertsSteamPage /> },
   { path: '/variazioni-quote', element: <PlaceholderPage name="Variazioni quote" /> },
   { path: '/live-alerts', element: <PlaceholderPage name="Live Alerts" /> },
   { path: '/profile', element: <ProfilePage /> },
-  { path: '/tecniche-trading', element: <PlaceholderPage name="Tecniche di trading" /> },
-  { path: '/player-props', element: <PlaceholderPage name="Player props" /> },
-  { path: '/assistente', element: <PlaceholderPage name="Assistente" /> },
+  { path: '/tecniche-trading', element: <TradingTechniquesPage /> },
+  { path: '/player-props', element: <PlayerPropsPage /> },
+  { path: '/assistente', element: <AssistantPage /> },
   { path: '/notifiche-app', element: <NotificationCenterPage /> },
   { path: '/replay/oggi', element: <PlaceholderPage name="Replay di oggi" /> },
 ];
