@@ -10,6 +10,12 @@ const NotificationCenterPage = lazy(() =>
 const OddsMovementsPage = lazy(() =>
   import('../overview/OddsMovementsPage').then((m) => ({ default: m.OddsMovementsPage })),
 );
+const LivePlansPage = lazy(() =>
+  import('../live/LivePlansPage').then((m) => ({ default: m.LivePlansPage })),
+);
+const AlertsSteamPage = lazy(() =>
+  import('../live/AlertsSteamPage').then((m) => ({ default: m.AlertsSteamPage })),
+);
 const TechniquePicksPage = lazy(() =>
   import('../overview/TechniquePicksPage').then((m) => ({ default: m.TechniquePicksPage })),
 );
@@ -46,8 +52,8 @@ export const SCREENS: ScreenEntry[] = [
   { path: '/predictions', element: <PlaceholderPage name="Predictions" /> },
   { path: '/prematch', element: <PlaceholderPage name="Prematch" /> },
   { path: '/picks-tecniche', element: <TechniquePicksPage /> },
-  { path: '/live-plans', element: <PlaceholderPage name="Live Plans" /> },
-  { path: '/alerts-steam', element: <PlaceholderPage name="Alerts Steam" /> },
+  { path: '/live-plans', element: <LivePlansPage /> },
+  { path: '/alerts-steam', element: <AlertsSteamPage /> },
   { path: '/variazioni-quote', element: <OddsMovementsPage /> },
   { path: '/live-alerts', element: <PlaceholderPage name="Live Alerts" /> },
   { path: '/profile', element: <ProfilePage /> },
