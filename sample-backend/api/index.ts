@@ -3,9 +3,15 @@ import { matchRoutes } from './matchRoutes';
 import { apiRoute } from './routes';
 import { probeRoutes } from './probeRoutes';
 import { notificationRoutes } from './notificationRoutes';
+import { detailRoutes } from './detailRoutes';
 
 // Every analytics route module, in one list.
-export const apiRoutes: Route[] = [...probeRoutes, ...matchRoutes, ...notificationRoutes];
+export const apiRoutes: Route[] = [
+  ...probeRoutes,
+  ...matchRoutes,
+  ...notificationRoutes,
+  ...detailRoutes,
+];
 
 /** Unknown /api/ paths: the token is checked before anything else is said. */
 export const apiFallback = apiRoute('GET', '*', () => ({

@@ -1,3 +1,4 @@
+import { flagRoutes } from '../data/flagImages';
 import type { Route } from '../http';
 import { accountRoutes } from './accountRoutes';
 import { appVersionRoutes } from './appVersionRoutes';
@@ -14,4 +15,5 @@ export const siteRoutes: Route[] = [
   ...profileRoutes,
   ...appVersionRoutes,
   ...pushControlRoutes,
+  ...flagRoutes,
 ];
