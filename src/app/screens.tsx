@@ -7,6 +7,9 @@ const GuidePage = lazy(() =>
 const NotificationCenterPage = lazy(() =>
   import('../account/NotificationCenterPage').then((m) => ({ default: m.NotificationCenterPage })),
 );
+const TechniquePicksPage = lazy(() =>
+  import('../overview/TechniquePicksPage').then((m) => ({ default: m.TechniquePicksPage })),
+);
 const TradingTechniquesPage = lazy(() =>
   import('../tools/techniques/TradingTechniquesPage').then((m) => ({
     default: m.TradingTechniquesPage,
@@ -36,7 +39,7 @@ export const SCREENS: ScreenEntry[] = [
   { path: '/money-management', element: <PlaceholderPage name="Money management" /> },
   { path: '/predictions', element: <PlaceholderPage name="Predictions" /> },
   { path: '/prematch', element: <PlaceholderPage name="Prematch" /> },
-  { path: '/picks-tecniche', element: <PlaceholderPage name="Picks tecniche" /> },
+  { path: '/picks-tecniche', element: <TechniquePicksPage /> },
   { path: '/live-plans', element: <PlaceholderPage name="Live Plans" /> },
   { path: '/alerts-steam', element: <PlaceholderPage name="Alerts Steam" /> },
   { path: '/variazioni-quote', element: <PlaceholderPage name="Variazioni quote" /> },

@@ -1,0 +1,16 @@
+import { registerWidgetRenderers } from '../widgets/widgetRenderers';
+
+let registered = false;
+
+/**
+ * Hands the widget system the widgets of the feature folders (analysis, overview, live):
+ * each feature adds its renderers to this one call. Runs once, before any board is drawn.
+ */
+export function registerFeatureWidgets(): void {
+  if (registered) return;
+  registered = true;
+  registerWidgetRenderers({
+    renderers: {},
+    liveWidgets: {},
+  });
+}
