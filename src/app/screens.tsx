@@ -1,5 +1,6 @@
 import { lazy, type ReactNode } from 'react';
 import { PlaceholderPage } from './PlaceholderPage';
+import { withFeatureWidgets } from './withFeatureWidgets';
 
 const GuidePage = lazy(() =>
   import('../account/GuidePage').then((m) => ({ default: m.GuidePage })),
@@ -33,6 +34,11 @@ const AssistantPage = lazy(() =>
 const DailyReplayPage = lazy(() =>
   import('../overview/DailyReplayPage').then((m) => ({ default: m.DailyReplayPage })),
 );
+const PredictionsPage = lazy(() =>
+  withFeatureWidgets(() => import('../workspace/PredictionsPage')).then((m) => ({
+    default: m.PredictionsPage,
+  })),
+);
 const ProfilePage = lazy(() =>
   import('../account/profile/ProfilePage').then((m) => ({ default: m.ProfilePage })),
 );
@@ -49,7 +55,7 @@ export const SCREENS: ScreenEntry[] = [
   { path: '/', element: <PlaceholderPage name="Home" /> },
   { path: '/guida', element: <GuidePage /> },
   { path: '/money-management', element: <PlaceholderPage name="Money management" /> },
-  { path: '/predictions', element: <PlaceholderPage name="Predictions" /> },
+  { path: '/predictions', element: <PredictionsPage /> },
   { path: '/prematch', element: <PlaceholderPage name="Prematch" /> },
   { path: '/picks-tecniche', element: <TechniquePicksPage /> },
   { path: '/live-plans', element: <LivePlansPage /> },
