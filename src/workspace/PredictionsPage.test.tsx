@@ -73,9 +73,9 @@ function serve({ failing = [] as string[], slow = '' } = {}) {
       if (type === slow) await delay(80);
       if (failing.includes(type))
         return HttpResponse.json({ message: `Feed ${type} KO` }, { status: 500 });
-      const rows = (FEEDS[type] ?? []).filter(
-        (r) => !query.get('Date') || query.get('Date') === '2026-05-03',
-      );
+      // Another day has no predictions.
+      const day = query.get('Date');
+      const rows = !day || day === '2026-05-03' ? (FEEDS[type] ?? []) : [];
       return HttpResponse.json({ rows });
     }),
     http.get(api('/api/prediction-table-stats'), () =>
