@@ -9,8 +9,10 @@
 // Runs are bounded and seeded (FUZZ_RUNS, FUZZ_SEED): a failure prints its seed and repeats.
 import type { UserEvent } from '@testing-library/user-event';
 import { screen } from '@testing-library/react';
-import { PROFILE_ROUTES, PUSH_PREFS_ROUTES, SIGN_IN_ROUTES } from './fuzzRoutes';
+import { apiRoute, PROFILE_ROUTES, PUSH_PREFS_ROUTES, SIGN_IN_ROUTES } from './fuzzRoutes';
 import type { FuzzScreen } from './renderFuzz';
+import { FuzzBoardHost } from './FuzzBoardHost';
+import { PREDICTION_PANEL_ROUTES, PREDICTIONS_ROUTES } from './workspaceRecords';
 
 async function clickIfShown(user: UserEvent, name: RegExp | string) {
   const control = screen.queryAllByRole('button', { name })[0];
@@ -52,5 +54,25 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
     guest: true,
     routes: [...SIGN_IN_ROUTES, ...PROFILE_ROUTES],
     steps: signIn,
+  },
+  {
+    name: 'predictions, a row opened',
+    path: '/predictions',
+    routes: [...PREDICTIONS_ROUTES, ...PREDICTION_PANEL_ROUTES],
+    steps: (user) => clickIfShown(user, 'Apri dettagli'),
+  },
+  {
+    name: 'native predictions, a card opened',
+    path: '/predictions',
+    native: true,
+    routes: [...PREDICTIONS_ROUTES, ...PREDICTION_PANEL_ROUTES],
+    steps: (user) => clickIfShown(user, 'Apri dettagli'),
+  },
+  {
+    name: 'predictions widget board over random stored boards',
+    path: '/predictions-board',
+    element: <FuzzBoardHost />,
+    // Stored boards may hold the live pulse card, which reads its fixture's pulse.
+    routes: [...PREDICTION_PANEL_ROUTES, apiRoute('GET', '/api/mondiali/pulse/fixture/:id')],
   },
 ];
