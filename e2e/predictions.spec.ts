@@ -110,7 +110,8 @@ test.describe('desktop', () => {
     await expect(
       page.getByText('Nessuna prediction disponibile con i filtri selezionati.'),
     ).toBeVisible();
-    await expect(page.getByText('Apri una prediction')).toBeVisible();
+    // The selection is gone with the rows.
+    await expect(page.locator('.live-shell')).toHaveClass(/layout-full/);
   });
 
   test('the clock moves a row from upcoming to live without asking the feed again', async ({
@@ -124,16 +125,23 @@ test.describe('desktop', () => {
       if (r.url().includes('/api/predictions-feed')) feedRequests += 1;
     });
     await page.goto('/predictions');
-    await expect(lines(page).first()).toBeVisible();
+    await page.getByLabel('Filtri feed').selectOption('__all__');
+    await expect(lines(page).first().locator('.prediction-plus-btn')).toBeVisible();
     const upcoming = await count(page, /Da giocare/);
     const live = await count(page, /In corso/);
-    const next = Math.min(...(await kickoffs(page)).map(minutesOf));
     const now = await page.evaluate(() => {
       const d = new Date();
       return d.getHours() * 60 + d.getMinutes() + d.getSeconds() / 60;
     });
+    // The next kickoff among the upcoming rows; one after midnight is a day ahead.
+    const wait = Math.min(
+      ...(await kickoffs(page))
+        .map(minutesOf)
+        .filter((m) => m < 24 * 60)
+        .map((m) => (m - now + 24 * 60) % (24 * 60)),
+    );
     const requestsBefore = feedRequests;
-    await page.clock.fastForward(Math.ceil((next - now + 1) * 60_000));
+    await page.clock.fastForward(Math.ceil((wait + 1) * 60_000));
     await expect.poll(() => count(page, /Da giocare/)).toBeLessThan(upcoming);
     expect(await count(page, /In corso/)).toBeGreaterThan(live);
     expect(feedRequests).toBe(requestsBefore);
@@ -193,7 +201,7 @@ test.describe('native shell', () => {
       .locator('.react-grid-item')
       .evaluateAll((items) => items.map((item) => item.getBoundingClientRect().x));
     expect(new Set(boxes.map(Math.round)).size).toBe(1);
-    await page.getByRole('button', { name: 'Chiudi pannello' }).click();
+    await page.locator('.mobile-sheet-backdrop').click({ position: { x: 10, y: 10 } });
     await expect(sheet).toHaveCount(0);
   });
 });
