@@ -3,9 +3,19 @@ import { matchRoutes } from './matchRoutes';
 import { apiRoute } from './routes';
 import { probeRoutes } from './probeRoutes';
 import { notificationRoutes } from './notificationRoutes';
+import { aiChatRoutes } from './aiChatRoutes';
+import { playerPropsRoutes } from './playerPropsRoutes';
+import { detailRoutes } from './detailRoutes';
 
 // Every analytics route module, in one list.
-export const apiRoutes: Route[] = [...probeRoutes, ...matchRoutes, ...notificationRoutes];
+export const apiRoutes: Route[] = [
+  ...probeRoutes,
+  ...matchRoutes,
+  ...notificationRoutes,
+  ...aiChatRoutes,
+  ...playerPropsRoutes,
+  ...detailRoutes,
+];
 
 /** Unknown /api/ paths: the token is checked before anything else is said. */
 export const apiFallback = apiRoute('GET', '*', () => ({
