@@ -36,7 +36,28 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
     routes: PUSH_PREFS_ROUTES,
     steps: (user) => clickIfShown(user, '⚙️ Impostazioni'),
   },
+  {
+    name: 'notification centre, card actions',
+    path: '/notifiche-app',
+    routes: [],
+    steps: async (user) => {
+      // A card without a shown route keeps the centre on screen when chosen.
+      const card = [...document.querySelectorAll('.nc-card')].find(
+        (item) => !item.querySelector('.nc-card-route'),
+      );
+      const body = card?.querySelector<HTMLElement>('.nc-card-body');
+      if (body) await user.click(body);
+      await clickIfShown(user, /^✓ Segna tutte lette/);
+      await clickIfShown(user, 'Elimina');
+    },
+  },
   { name: 'profile', path: '/profile', routes: PROFILE_ROUTES },
+  {
+    name: 'profile, saved',
+    path: '/profile',
+    routes: PROFILE_ROUTES,
+    steps: (user) => clickIfShown(user, 'Salva profilo'),
+  },
   { name: 'guide', path: '/guida', routes: [] },
   { name: 'web shell, bell open', path: '/guida', routes: [], steps: openBell },
   { name: 'native shell, bell open', path: '/guida', native: true, routes: [], steps: openBell },
