@@ -6,7 +6,9 @@
 // by field and adds junk, non-JSON, empty and 4xx/5xx replies. `element` draws a component at
 // the path instead of the route table's screen; `native` runs inside the simulated phone shell;
 // `guest` starts without a session; `steps` opens what the first load hides.
+// A request to a route missing from the line fails the run and names the address.
 // Runs are bounded and seeded (FUZZ_RUNS, FUZZ_SEED): a failure prints its seed and repeats.
+//   { name: 'live plans', path: '/live-plans', routes: [apiRoute('GET', '/api/live-plans/board', boardRecords)] },
 import type { UserEvent } from '@testing-library/user-event';
 import { screen } from '@testing-library/react';
 import { PROFILE_ROUTES, PUSH_PREFS_ROUTES, SIGN_IN_ROUTES } from './fuzzRoutes';
