@@ -1,3 +1,4 @@
+import { flagRoutes } from '../data/flagImages';
 import type { Route } from '../http';
 import { accountRoutes } from './accountRoutes';
 import { appVersionRoutes } from './appVersionRoutes';
@@ -16,4 +17,5 @@ export const siteRoutes: Route[] = [
   ...appVersionRoutes,
   ...pushControlRoutes,
   ...techniqueRoutes,
+  ...flagRoutes,
 ];

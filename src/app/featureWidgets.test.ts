@@ -31,8 +31,6 @@ describe('feature widgets', () => {
       'drupal_value_multiples',
       'drupal_expected_lineup',
       'drupal_prematch_edge',
-      'live_stats_bars',
-      'live_pulse',
     ]);
   });
 });

@@ -1,3 +1,5 @@
+import { LiveStatsBarsWidget } from '../live/LiveStatsBarsWidget';
+import { MatchPulseWidget } from '../live/MatchPulseWidget';
 import { OddsMovementWidget } from '../overview/OddsMovementWidget';
 import { registerWidgetRenderers } from '../widgets/widgetRenderers';
 
@@ -12,6 +14,6 @@ export function registerFeatureWidgets(): void {
   registered = true;
   registerWidgetRenderers({
     renderers: { drupal_odds_movement: OddsMovementWidget },
-    liveWidgets: {},
+    liveWidgets: { live_pulse: MatchPulseWidget, live_stats_bars: LiveStatsBarsWidget },
   });
 }

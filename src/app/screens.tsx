@@ -10,6 +10,12 @@ const NotificationCenterPage = lazy(() =>
 const OddsMovementsPage = lazy(() =>
   import('../overview/OddsMovementsPage').then((m) => ({ default: m.OddsMovementsPage })),
 );
+const LivePlansPage = lazy(() =>
+  import('../live/LivePlansPage').then((m) => ({ default: m.LivePlansPage })),
+);
+const AlertsSteamPage = lazy(() =>
+  import('../live/AlertsSteamPage').then((m) => ({ default: m.AlertsSteamPage })),
+);
 const TechniquePicksPage = lazy(() =>
   import('../overview/TechniquePicksPage').then((m) => ({ default: m.TechniquePicksPage })),
 );
@@ -23,6 +29,9 @@ const PlayerPropsPage = lazy(() =>
 );
 const AssistantPage = lazy(() =>
   import('../tools/chat/AssistantPage').then((m) => ({ default: m.AssistantPage })),
+);
+const DailyReplayPage = lazy(() =>
+  import('../overview/DailyReplayPage').then((m) => ({ default: m.DailyReplayPage })),
 );
 const ProfilePage = lazy(() =>
   import('../account/profile/ProfilePage').then((m) => ({ default: m.ProfilePage })),
@@ -43,8 +52,8 @@ export const SCREENS: ScreenEntry[] = [
   { path: '/predictions', element: <PlaceholderPage name="Predictions" /> },
   { path: '/prematch', element: <PlaceholderPage name="Prematch" /> },
   { path: '/picks-tecniche', element: <TechniquePicksPage /> },
-  { path: '/live-plans', element: <PlaceholderPage name="Live Plans" /> },
-  { path: '/alerts-steam', element: <PlaceholderPage name="Alerts Steam" /> },
+  { path: '/live-plans', element: <LivePlansPage /> },
+  { path: '/alerts-steam', element: <AlertsSteamPage /> },
   { path: '/variazioni-quote', element: <OddsMovementsPage /> },
   { path: '/live-alerts', element: <PlaceholderPage name="Live Alerts" /> },
   { path: '/profile', element: <ProfilePage /> },
@@ -52,7 +61,7 @@ export const SCREENS: ScreenEntry[] = [
   { path: '/player-props', element: <PlayerPropsPage /> },
   { path: '/assistente', element: <AssistantPage /> },
   { path: '/notifiche-app', element: <NotificationCenterPage /> },
-  { path: '/replay/oggi', element: <PlaceholderPage name="Replay di oggi" /> },
+  { path: '/replay/oggi', element: <DailyReplayPage /> },
 ];
 
 export const WORLD_CUP_SCREENS: ScreenEntry[] = [
