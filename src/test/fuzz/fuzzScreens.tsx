@@ -10,6 +10,7 @@
 import type { UserEvent } from '@testing-library/user-event';
 import { screen } from '@testing-library/react';
 import { PROFILE_ROUTES, PUSH_PREFS_ROUTES, SIGN_IN_ROUTES } from './fuzzRoutes';
+import { OddsMovementWidget } from '../../overview/OddsMovementWidget';
 import { ODDS_ROUTES } from './oddsRecords';
 import type { FuzzScreen } from './renderFuzz';
 
@@ -61,5 +62,22 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
     native: true,
     routes: ODDS_ROUTES,
     steps: (user) => clickIfShown(user, /vs/),
+  },
+  {
+    name: 'odds movement widget',
+    path: '/prematch',
+    element: (
+      <OddsMovementWidget
+        widget={{
+          id: 'odds',
+          type: 'drupal_odds_movement',
+          title: 'Odds Movement',
+          kind: 'drupal',
+          config: {},
+        }}
+        match={{ idFixture: 41 }}
+      />
+    ),
+    routes: ODDS_ROUTES.slice(1),
   },
 ];
