@@ -10,6 +10,8 @@
 import type { UserEvent } from '@testing-library/user-event';
 import { screen } from '@testing-library/react';
 import { PROFILE_ROUTES, PUSH_PREFS_ROUTES, SIGN_IN_ROUTES } from './fuzzRoutes';
+import { OddsMovementWidget } from '../../overview/OddsMovementWidget';
+import { ODDS_ROUTES } from './oddsRecords';
 import type { FuzzScreen } from './renderFuzz';
 
 async function clickIfShown(user: UserEvent, name: RegExp | string) {
@@ -52,5 +54,30 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
     guest: true,
     routes: [...SIGN_IN_ROUTES, ...PROFILE_ROUTES],
     steps: signIn,
+  },
+  { name: 'odds movements page', path: '/variazioni-quote', routes: ODDS_ROUTES },
+  {
+    name: 'odds movements page in the native shell, a match chosen',
+    path: '/variazioni-quote',
+    native: true,
+    routes: ODDS_ROUTES,
+    steps: (user) => clickIfShown(user, /vs/),
+  },
+  {
+    name: 'odds movement widget',
+    path: '/prematch',
+    element: (
+      <OddsMovementWidget
+        widget={{
+          id: 'odds',
+          type: 'drupal_odds_movement',
+          title: 'Odds Movement',
+          kind: 'drupal',
+          config: {},
+        }}
+        match={{ idFixture: 41 }}
+      />
+    ),
+    routes: ODDS_ROUTES.slice(1),
   },
 ];
