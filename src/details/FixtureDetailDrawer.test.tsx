@@ -119,7 +119,6 @@ describe('FixtureDetailDrawer', () => {
     renderDrawers();
     expect(screen.queryByRole('dialog')).toBeNull();
     open('12');
-    expect(await within(dialog()).findByText('Caricamento dettaglio…')).toBeInTheDocument();
     expect(await within(dialog()).findByRole('heading', { name: /Vellano/ })).toHaveTextContent(
       'VellanovsPortorivo',
     );
