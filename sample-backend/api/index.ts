@@ -3,9 +3,15 @@ import { matchRoutes } from './matchRoutes';
 import { apiRoute } from './routes';
 import { probeRoutes } from './probeRoutes';
 import { notificationRoutes } from './notificationRoutes';
+import { overviewRoutes } from './overviewRoutes';
 
 // Every analytics route module, in one list.
-export const apiRoutes: Route[] = [...probeRoutes, ...matchRoutes, ...notificationRoutes];
+export const apiRoutes: Route[] = [
+  ...probeRoutes,
+  ...overviewRoutes,
+  ...matchRoutes,
+  ...notificationRoutes,
+];
 
 /** Unknown /api/ paths: the token is checked before anything else is said. */
 export const apiFallback = apiRoute('GET', '*', () => ({
