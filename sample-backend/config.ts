@@ -39,4 +39,12 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
     displayName: 'Demo Admin',
     roles: ['administrator'],
   },
+  {
+    id: 3,
+    username: env.SAMPLE_COACH_USER ?? 'coach',
+    email: 'coach@example.test',
+    password: env.SAMPLE_COACH_PASSWORD ?? 'coach-password',
+    displayName: 'Demo Coach',
+    roles: ['administrator_plus'],
+  },
 ];

@@ -4,6 +4,9 @@ import { apiRoute } from './routes';
 import { probeRoutes } from './probeRoutes';
 import { notificationRoutes } from './notificationRoutes';
 import { overviewRoutes } from './overviewRoutes';
+import { aiChatRoutes } from './aiChatRoutes';
+import { playerPropsRoutes } from './playerPropsRoutes';
+import { detailRoutes } from './detailRoutes';
 
 // Every analytics route module, in one list.
 export const apiRoutes: Route[] = [
@@ -11,6 +14,9 @@ export const apiRoutes: Route[] = [
   ...overviewRoutes,
   ...matchRoutes,
   ...notificationRoutes,
+  ...aiChatRoutes,
+  ...playerPropsRoutes,
+  ...detailRoutes,
 ];
 
 /** Unknown /api/ paths: the token is checked before anything else is said. */
