@@ -42,5 +42,13 @@ export default defineConfig({
       reuseExistingServer: false,
       timeout: 60_000,
     },
+    {
+      // The widget board's host page, built apart from the app.
+      command:
+        'npx vite build --config e2e/boardHost/vite.config.ts && npx vite preview --config e2e/boardHost/vite.config.ts',
+      url: 'http://127.0.0.1:4174/',
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
   ],
 });

@@ -11,6 +11,8 @@ import type { UserEvent } from '@testing-library/user-event';
 import { screen } from '@testing-library/react';
 import { DashboardOverview } from '../../overview/DashboardOverview';
 import { apiRoute, PROFILE_ROUTES, PUSH_PREFS_ROUTES, SIGN_IN_ROUTES } from './fuzzRoutes';
+import { OddsMovementWidget } from '../../overview/OddsMovementWidget';
+import { ODDS_ROUTES, oddsMovementList } from './oddsRecords';
 import * as overview from './overviewRecords';
 import type { FuzzScreen } from './renderFuzz';
 
@@ -72,7 +74,7 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
     element: <DashboardOverview />,
     routes: [
       apiRoute('GET', '/api/prematch/matches', overview.prematchMatches),
-      apiRoute('GET', '/api/odds-movement/matches', overview.oddsMovements),
+      apiRoute('GET', '/api/odds-movement/matches', oddsMovementList),
       apiRoute('GET', '/api/predictions-types', overview.predictionTypes),
       apiRoute('GET', '/api/predictions-feed', overview.predictionsFeed),
       apiRoute('GET', '/api/prediction-table-stats', overview.tableStats),
@@ -80,5 +82,30 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
       apiRoute('GET', '/api/value-market-stats', overview.valueMarkets),
     ],
     steps: (user) => clickIfShown(user, /^Mostra tutti/),
+  },
+  { name: 'odds movements page', path: '/variazioni-quote', routes: ODDS_ROUTES },
+  {
+    name: 'odds movements page in the native shell, a match chosen',
+    path: '/variazioni-quote',
+    native: true,
+    routes: ODDS_ROUTES,
+    steps: (user) => clickIfShown(user, /vs/),
+  },
+  {
+    name: 'odds movement widget',
+    path: '/prematch',
+    element: (
+      <OddsMovementWidget
+        widget={{
+          id: 'odds',
+          type: 'drupal_odds_movement',
+          title: 'Odds Movement',
+          kind: 'drupal',
+          config: {},
+        }}
+        match={{ idFixture: 41 }}
+      />
+    ),
+    routes: ODDS_ROUTES.slice(1),
   },
 ];

@@ -59,20 +59,6 @@ export const prematchMatches = fc.record({
   ),
 });
 
-export const oddsMovements = fc.record({
-  data: fc.record({
-    movements: fc.array(
-      fc.record({
-        fixture_id: fc.nat(20),
-        movement_from_open_pct: figure,
-        market_label: fc.constantFrom('1X2 · 1', ''),
-        fixture: fc.record({ fixture_id: fc.nat(20), home_team_name: team, away_team_name: team }),
-      }),
-      { maxLength: 6 },
-    ),
-  }),
-});
-
 const historyRow = fc.record({
   prono_type: team,
   played: fc.oneof(fc.nat(40), fc.nat(40).map(String)),
