@@ -3,6 +3,7 @@ import { matchRoutes } from './matchRoutes';
 import { apiRoute } from './routes';
 import { probeRoutes } from './probeRoutes';
 import { notificationRoutes } from './notificationRoutes';
+import { overviewRoutes } from './overviewRoutes';
 import { aiChatRoutes } from './aiChatRoutes';
 import { playerPropsRoutes } from './playerPropsRoutes';
 import { detailRoutes } from './detailRoutes';
@@ -10,6 +11,7 @@ import { detailRoutes } from './detailRoutes';
 // Every analytics route module, in one list.
 export const apiRoutes: Route[] = [
   ...probeRoutes,
+  ...overviewRoutes,
   ...matchRoutes,
   ...notificationRoutes,
   ...aiChatRoutes,

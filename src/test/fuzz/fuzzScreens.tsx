@@ -9,7 +9,9 @@
 // Runs are bounded and seeded (FUZZ_RUNS, FUZZ_SEED): a failure prints its seed and repeats.
 import type { UserEvent } from '@testing-library/user-event';
 import { OddsMovementWidget } from '../../overview/OddsMovementWidget';
-import { ODDS_ROUTES } from './oddsRecords';
+import { ODDS_ROUTES, oddsMovementList } from './oddsRecords';
+import * as overview from './overviewRecords';
+import { DashboardOverview } from '../../overview/DashboardOverview';
 import { act, screen } from '@testing-library/react';
 import { AiChat } from '../../tools/chat/AiChat';
 import { AiCoachModal } from '../../tools/chat/AiCoachModal';
@@ -80,6 +82,32 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
     guest: true,
     routes: [...SIGN_IN_ROUTES, ...PROFILE_ROUTES],
     steps: signIn,
+  },
+  {
+    name: 'technique picks',
+    path: '/picks-tecniche',
+    routes: [apiRoute('GET', '/api/predictions-feed', overview.predictionsFeed)],
+    steps: (user) => clickIfShown(user, /^Tutte/),
+  },
+  {
+    name: 'daily replay',
+    path: '/replay/oggi',
+    routes: [apiRoute('GET', '/api/dev/replay/today', overview.dailyReplay)],
+  },
+  {
+    name: 'dashboard overview',
+    path: '/',
+    element: <DashboardOverview />,
+    routes: [
+      apiRoute('GET', '/api/prematch/matches', overview.prematchMatches),
+      apiRoute('GET', '/api/odds-movement/matches', oddsMovementList),
+      apiRoute('GET', '/api/predictions-types', overview.predictionTypes),
+      apiRoute('GET', '/api/predictions-feed', overview.predictionsFeed),
+      apiRoute('GET', '/api/prediction-table-stats', overview.tableStats),
+      apiRoute('GET', '/api/prono-history-stats', overview.pronoHistory),
+      apiRoute('GET', '/api/value-market-stats', overview.valueMarkets),
+    ],
+    steps: (user) => clickIfShown(user, /^Mostra tutti/),
   },
   { name: 'odds movements page', path: '/variazioni-quote', routes: ODDS_ROUTES },
   {
