@@ -1,11 +1,17 @@
 import { lazy, type ReactNode } from 'react';
 import { PlaceholderPage } from './PlaceholderPage';
+import { withFeatureWidgets } from './withFeatureWidgets';
 
 const GuidePage = lazy(() =>
   import('../account/GuidePage').then((m) => ({ default: m.GuidePage })),
 );
 const NotificationCenterPage = lazy(() =>
   import('../account/NotificationCenterPage').then((m) => ({ default: m.NotificationCenterPage })),
+);
+const LiveAlertsPage = lazy(() =>
+  withFeatureWidgets(() => import('../live/LiveAlertsPage')).then((m) => ({
+    default: m.LiveAlertsPage,
+  })),
 );
 const LivePlansPage = lazy(() =>
   import('../live/LivePlansPage').then((m) => ({ default: m.LivePlansPage })),
@@ -49,7 +55,7 @@ export const SCREENS: ScreenEntry[] = [
   { path: '/live-plans', element: <LivePlansPage /> },
   { path: '/alerts-steam', element: <AlertsSteamPage /> },
   { path: '/variazioni-quote', element: <PlaceholderPage name="Variazioni quote" /> },
-  { path: '/live-alerts', element: <PlaceholderPage name="Live Alerts" /> },
+  { path: '/live-alerts', element: <LiveAlertsPage /> },
   { path: '/profile', element: <ProfilePage /> },
   { path: '/tecniche-trading', element: <TradingTechniquesPage /> },
   { path: '/player-props', element: <PlayerPropsPage /> },
