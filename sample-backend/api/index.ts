@@ -5,6 +5,7 @@ import { probeRoutes } from './probeRoutes';
 import { notificationRoutes } from './notificationRoutes';
 import { aiChatRoutes } from './aiChatRoutes';
 import { playerPropsRoutes } from './playerPropsRoutes';
+import { liveRoutes } from './liveRoutes';
 
 // Every analytics route module, in one list.
 export const apiRoutes: Route[] = [
@@ -13,6 +14,7 @@ export const apiRoutes: Route[] = [
   ...notificationRoutes,
   ...aiChatRoutes,
   ...playerPropsRoutes,
+  ...liveRoutes,
 ];
 
 /** Unknown /api/ paths: the token is checked before anything else is said. */
