@@ -7,6 +7,7 @@ import { overviewRoutes } from './overviewRoutes';
 import { aiChatRoutes } from './aiChatRoutes';
 import { playerPropsRoutes } from './playerPropsRoutes';
 import { detailRoutes } from './detailRoutes';
+import { liveRoutes } from './liveRoutes';
 
 // Every analytics route module, in one list.
 export const apiRoutes: Route[] = [
@@ -17,6 +18,7 @@ export const apiRoutes: Route[] = [
   ...aiChatRoutes,
   ...playerPropsRoutes,
   ...detailRoutes,
+  ...liveRoutes,
 ];
 
 /** Unknown /api/ paths: the token is checked before anything else is said. */

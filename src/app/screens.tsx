@@ -1,5 +1,6 @@
 import { lazy, type ReactNode } from 'react';
 import { PlaceholderPage } from './PlaceholderPage';
+import { withFeatureWidgets } from './withFeatureWidgets';
 
 const GuidePage = lazy(() =>
   import('../account/GuidePage').then((m) => ({ default: m.GuidePage })),
@@ -9,6 +10,11 @@ const NotificationCenterPage = lazy(() =>
 );
 const OddsMovementsPage = lazy(() =>
   import('../overview/OddsMovementsPage').then((m) => ({ default: m.OddsMovementsPage })),
+);
+const LiveAlertsPage = lazy(() =>
+  withFeatureWidgets(() => import('../live/LiveAlertsPage')).then((m) => ({
+    default: m.LiveAlertsPage,
+  })),
 );
 const LivePlansPage = lazy(() =>
   import('../live/LivePlansPage').then((m) => ({ default: m.LivePlansPage })),
@@ -55,7 +61,7 @@ export const SCREENS: ScreenEntry[] = [
   { path: '/live-plans', element: <LivePlansPage /> },
   { path: '/alerts-steam', element: <AlertsSteamPage /> },
   { path: '/variazioni-quote', element: <OddsMovementsPage /> },
-  { path: '/live-alerts', element: <PlaceholderPage name="Live Alerts" /> },
+  { path: '/live-alerts', element: <LiveAlertsPage /> },
   { path: '/profile', element: <ProfilePage /> },
   { path: '/tecniche-trading', element: <TradingTechniquesPage /> },
   { path: '/player-props', element: <PlayerPropsPage /> },
