@@ -4,12 +4,15 @@ import { apiRoute } from './routes';
 import { probeRoutes } from './probeRoutes';
 import { notificationRoutes } from './notificationRoutes';
 import { detailRoutes } from './detailRoutes';
+import { worldCupRoutes } from './worldCupRoutes';
 
 // Every analytics route module, in one list.
 export const apiRoutes: Route[] = [
   ...probeRoutes,
   ...matchRoutes,
   ...notificationRoutes,
+  // Before the detail routes: mondiali/players/all-season is no player id.
+  ...worldCupRoutes,
   ...detailRoutes,
 ];
 
