@@ -8,6 +8,7 @@ import { aiChatRoutes } from './aiChatRoutes';
 import { playerPropsRoutes } from './playerPropsRoutes';
 import { detailRoutes } from './detailRoutes';
 import { liveRoutes } from './liveRoutes';
+import { worldCupRoutes } from './worldCupRoutes';
 
 // Every analytics route module, in one list.
 export const apiRoutes: Route[] = [
@@ -17,6 +18,8 @@ export const apiRoutes: Route[] = [
   ...notificationRoutes,
   ...aiChatRoutes,
   ...playerPropsRoutes,
+  // Before the detail routes: mondiali/players/all-season is no player id.
+  ...worldCupRoutes,
   ...detailRoutes,
   ...liveRoutes,
 ];

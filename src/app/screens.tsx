@@ -43,6 +43,24 @@ const ProfilePage = lazy(() =>
   import('../account/profile/ProfilePage').then((m) => ({ default: m.ProfilePage })),
 );
 
+const WorldCupHubPage = lazy(() =>
+  import('../worldcup/WorldCupHubPage').then((m) => ({ default: m.WorldCupHubPage })),
+);
+const WorldCupNationsPage = lazy(() =>
+  import('../worldcup/WorldCupNationsPage').then((m) => ({ default: m.WorldCupNationsPage })),
+);
+const WorldCupCalendarPage = lazy(() =>
+  import('../worldcup/WorldCupCalendarPage').then((m) => ({ default: m.WorldCupCalendarPage })),
+);
+const WorldCupPredictionsPage = lazy(() =>
+  import('../worldcup/WorldCupPredictionsPage').then((m) => ({
+    default: m.WorldCupPredictionsPage,
+  })),
+);
+const WorldCupStandingsPage = lazy(() =>
+  import('../worldcup/WorldCupStandingsPage').then((m) => ({ default: m.WorldCupStandingsPage })),
+);
+
 export interface ScreenEntry {
   path: string;
   element: ReactNode;
@@ -71,10 +89,10 @@ export const SCREENS: ScreenEntry[] = [
 ];
 
 export const WORLD_CUP_SCREENS: ScreenEntry[] = [
-  { path: '/mondiali', element: <PlaceholderPage name="Mondiali" />, open: true },
-  { path: '/mondiali-dashboard', element: <PlaceholderPage name="Mondiali" /> },
-  { path: '/mondiali-nations', element: <PlaceholderPage name="Nazionali" /> },
-  { path: '/mondiali-calendar', element: <PlaceholderPage name="Calendario Mondiali" /> },
-  { path: '/mondiali-predictions', element: <PlaceholderPage name="Pronostici Mondiali" /> },
-  { path: '/mondiali-standings', element: <PlaceholderPage name="Classifiche Mondiali" /> },
+  { path: '/mondiali', element: <WorldCupHubPage />, open: true },
+  { path: '/mondiali-dashboard', element: <WorldCupHubPage /> },
+  { path: '/mondiali-nations', element: <WorldCupNationsPage /> },
+  { path: '/mondiali-calendar', element: <WorldCupCalendarPage /> },
+  { path: '/mondiali-predictions', element: <WorldCupPredictionsPage /> },
+  { path: '/mondiali-standings', element: <WorldCupStandingsPage /> },
 ];
