@@ -7,6 +7,11 @@ const GuidePage = lazy(() =>
 const NotificationCenterPage = lazy(() =>
   import('../account/NotificationCenterPage').then((m) => ({ default: m.NotificationCenterPage })),
 );
+const MoneyManagementPage = lazy(() =>
+  import('../tools/moneyManagement/MoneyManagementPage').then((m) => ({
+    default: m.MoneyManagementPage,
+  })),
+);
 const ProfilePage = lazy(() =>
   import('../account/profile/ProfilePage').then((m) => ({ default: m.ProfilePage })),
 );
@@ -22,7 +27,7 @@ export interface ScreenEntry {
 export const SCREENS: ScreenEntry[] = [
   { path: '/', element: <PlaceholderPage name="Home" /> },
   { path: '/guida', element: <GuidePage /> },
-  { path: '/money-management', element: <PlaceholderPage name="Money management" /> },
+  { path: '/money-management', element: <MoneyManagementPage /> },
   { path: '/predictions', element: <PlaceholderPage name="Predictions" /> },
   { path: '/prematch', element: <PlaceholderPage name="Prematch" /> },
   { path: '/picks-tecniche', element: <PlaceholderPage name="Picks tecniche" /> },
