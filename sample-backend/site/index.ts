@@ -2,6 +2,7 @@ import type { Route } from '../http';
 import { accountRoutes } from './accountRoutes';
 import { appVersionRoutes } from './appVersionRoutes';
 import { controlRoutes } from './controlRoutes';
+import { moneyManagementRoutes } from './moneyManagementRoutes';
 import { pageRoutes } from './pageRoutes';
 import { profileRoutes } from './profileRoutes';
 import { pushControlRoutes } from './pushControlRoutes';
@@ -14,4 +15,5 @@ export const siteRoutes: Route[] = [
   ...profileRoutes,
   ...appVersionRoutes,
   ...pushControlRoutes,
+  ...moneyManagementRoutes,
 ];
