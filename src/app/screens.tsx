@@ -39,6 +39,12 @@ const AssistantPage = lazy(() =>
 const DailyReplayPage = lazy(() =>
   import('../overview/DailyReplayPage').then((m) => ({ default: m.DailyReplayPage })),
 );
+);
+const MoneyManagementPage = lazy(() =>
+  import('../tools/moneyManagement/MoneyManagementPage').then((m) => ({
+    default: m.MoneyManagementPage,
+  })),
+);
 const ProfilePage = lazy(() =>
   import('../account/profile/ProfilePage').then((m) => ({ default: m.ProfilePage })),
 );
@@ -72,7 +78,7 @@ export interface ScreenEntry {
 export const SCREENS: ScreenEntry[] = [
   { path: '/', element: <PlaceholderPage name="Home" /> },
   { path: '/guida', element: <GuidePage /> },
-  { path: '/money-management', element: <PlaceholderPage name="Money management" /> },
+  { path: '/money-management', element: <MoneyManagementPage /> },
   { path: '/predictions', element: <PlaceholderPage name="Predictions" /> },
   { path: '/prematch', element: <PlaceholderPage name="Prematch" /> },
   { path: '/picks-tecniche', element: <TechniquePicksPage /> },
