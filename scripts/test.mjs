@@ -74,7 +74,7 @@ counts.failed += Math.max(unit?.numFailedTests ?? 0, unitOk ? 0 : 1);
 if (!unitOk) finish(false);
 
 if (!step('Building', 'npx', ['vite', 'build'])) finish(false);
-if (!step('First-load budget', 'node', ['scripts/firstLoadSize.mjs', 'dist'])) finish(false);
+if (!step('First-load budget', 'node', ['scripts/checkSize.mjs'])) finish(false);
 if (!ensureChromium()) finish(false);
 
 const e2eOk = step('End-to-end tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
