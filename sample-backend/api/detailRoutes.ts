@@ -15,9 +15,9 @@ import {
   SEASON,
 } from '../data/playerPool';
 import type { Reply, Route } from '../http';
+import { fixtureNotFound } from './fixtureReplies';
 import { apiRoute } from './routes';
 
-const fixtureNotFound = (): Reply => ({ status: 404, json: { error: 'fixture_not_found' } });
 const playerNotFound = (): Reply => ({ status: 404, json: { error: 'player_not_found' } });
 
 const idOf = (raw: string) => (/^\d+$/.test(raw) ? Number(raw) : NaN);
