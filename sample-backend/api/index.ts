@@ -6,6 +6,7 @@ import { notificationRoutes } from './notificationRoutes';
 import { aiChatRoutes } from './aiChatRoutes';
 import { playerPropsRoutes } from './playerPropsRoutes';
 import { detailRoutes } from './detailRoutes';
+import { analysisWidgetRoutes } from './analysisWidgetRoutes';
 
 // Every analytics route module, in one list.
 export const apiRoutes: Route[] = [
@@ -15,6 +16,7 @@ export const apiRoutes: Route[] = [
   ...aiChatRoutes,
   ...playerPropsRoutes,
   ...detailRoutes,
+  ...analysisWidgetRoutes,
 ];
 
 /** Unknown /api/ paths: the token is checked before anything else is said. */
