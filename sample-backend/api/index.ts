@@ -7,6 +7,8 @@ import { overviewRoutes } from './overviewRoutes';
 import { aiChatRoutes } from './aiChatRoutes';
 import { playerPropsRoutes } from './playerPropsRoutes';
 import { detailRoutes } from './detailRoutes';
+import { liveRoutes } from './liveRoutes';
+import { worldCupRoutes } from './worldCupRoutes';
 
 // Every analytics route module, in one list.
 export const apiRoutes: Route[] = [
@@ -16,7 +18,10 @@ export const apiRoutes: Route[] = [
   ...notificationRoutes,
   ...aiChatRoutes,
   ...playerPropsRoutes,
+  // Before the detail routes: mondiali/players/all-season is no player id.
+  ...worldCupRoutes,
   ...detailRoutes,
+  ...liveRoutes,
 ];
 
 /** Unknown /api/ paths: the token is checked before anything else is said. */

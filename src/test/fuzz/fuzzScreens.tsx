@@ -8,13 +8,22 @@
 // `guest` starts without a session; `steps` opens what the first load hides.
 // Runs are bounded and seeded (FUZZ_RUNS, FUZZ_SEED): a failure prints its seed and repeats.
 import type { UserEvent } from '@testing-library/user-event';
-import { screen } from '@testing-library/react';
-import { DashboardOverview } from '../../overview/DashboardOverview';
-import { apiRoute, PROFILE_ROUTES, PUSH_PREFS_ROUTES, SIGN_IN_ROUTES } from './fuzzRoutes';
 import { OddsMovementWidget } from '../../overview/OddsMovementWidget';
 import { ODDS_ROUTES, oddsMovementList } from './oddsRecords';
 import * as overview from './overviewRecords';
+import { DashboardOverview } from '../../overview/DashboardOverview';
+import { act, screen } from '@testing-library/react';
+import { AiChat } from '../../tools/chat/AiChat';
+import { AiCoachModal } from '../../tools/chat/AiCoachModal';
+import {
+  apiRoute,
+  PROFILE_ROUTES,
+  PUSH_PREFS_ROUTES,
+  SIGN_IN_ROUTES,
+  siteRoute,
+} from './fuzzRoutes';
 import type { FuzzScreen } from './renderFuzz';
+import * as tools from './toolRecords';
 
 async function clickIfShown(user: UserEvent, name: RegExp | string) {
   const control = screen.queryAllByRole('button', { name })[0];
@@ -30,6 +39,23 @@ async function signIn(user: UserEvent) {
   await user.type(name, 'demo');
   await user.type(screen.getByLabelText('Password'), 'demo-pass');
   await clickIfShown(user, 'Accedi');
+}
+
+const PLAYER_PROPS_ROUTES = [apiRoute('GET', '/api/dev/player-props/today', tools.playerPropsDay)];
+const CHAT_ROUTES = [apiRoute('POST', '/api/dev/ai/chat', tools.chatReply)];
+
+// The chat asks its initial prompt 50 ms after drawing: wait for it, then ask once more.
+async function chatRound(user: UserEvent) {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+  const field = screen.queryByRole('textbox');
+  if (field && !field.hasAttribute('disabled')) await user.type(field, 'ancora{Enter}');
+}
+
+async function openPropsControls(user: UserEvent) {
+  await clickIfShown(user, /^\+ Tutti i/);
+  await clickIfShown(user, 'Apps');
+  await clickIfShown(user, 'Chiudi');
+  await clickIfShown(user, /Tutti i campionati/);
 }
 
 export const FUZZ_SCREENS: FuzzScreen[] = [
@@ -107,5 +133,32 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
       />
     ),
     routes: ODDS_ROUTES.slice(1),
+  },
+  {
+    name: 'player props',
+    path: '/player-props',
+    routes: PLAYER_PROPS_ROUTES,
+    steps: openPropsControls,
+  },
+  {
+    name: 'trading techniques',
+    path: '/tecniche-trading',
+    routes: [siteRoute('GET', '/wp-json/kelvora/v1/tecniche', tools.techniques)],
+    steps: (user) => clickIfShown(user, 'Riprova'),
+  },
+  { name: 'assistant notice', path: '/assistente', routes: [] },
+  {
+    name: 'AI chat',
+    path: '/assistente',
+    element: <AiChat initialPrompt="Quali sono le partite di oggi?" />,
+    routes: CHAT_ROUTES,
+    steps: chatRound,
+  },
+  {
+    name: 'AI coach',
+    path: '/player-props',
+    element: <AiCoachModal open onClose={() => {}} initialPrompt="Analizza questo player prop" />,
+    routes: CHAT_ROUTES,
+    steps: chatRound,
   },
 ];
