@@ -148,8 +148,13 @@ function playerFor(random: Random, metric: MetricSource, rank: number, id: numbe
   return player;
 }
 
+// Best first, as the service sends them; a profile without per_match goes last.
 function sideTop(random: Random, metric: MetricSource, size: number, firstId: number) {
-  return Array.from({ length: size }, (_, rank) => playerFor(random, metric, rank, firstId + rank));
+  const value = (player: Record<string, unknown>) =>
+    typeof player.per_match === 'number' ? player.per_match : -1;
+  return Array.from({ length: size }, (_, rank) =>
+    playerFor(random, metric, rank, firstId + rank),
+  ).sort((a, b) => value(b) - value(a));
 }
 
 function concessions(random: Random, metrics: MetricSource[]) {

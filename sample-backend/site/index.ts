@@ -1,7 +1,9 @@
+import { flagRoutes } from '../data/flagImages';
 import type { Route } from '../http';
 import { accountRoutes } from './accountRoutes';
 import { appVersionRoutes } from './appVersionRoutes';
 import { controlRoutes } from './controlRoutes';
+import { moneyManagementRoutes } from './moneyManagementRoutes';
 import { pageRoutes } from './pageRoutes';
 import { profileRoutes } from './profileRoutes';
 import { pushControlRoutes } from './pushControlRoutes';
@@ -16,4 +18,6 @@ export const siteRoutes: Route[] = [
   ...appVersionRoutes,
   ...pushControlRoutes,
   ...techniqueRoutes,
+  ...flagRoutes,
+  ...moneyManagementRoutes,
 ];

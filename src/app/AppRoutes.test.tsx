@@ -49,7 +49,7 @@ describe('AppRoutes', () => {
   });
 
   it.each([
-    ['/replay', '/replay/oggi', 'Replay di oggi'],
+    ['/replay', '/replay/oggi', '📺 Replay AI · Oggi'],
     ['/no-such-screen', '/', 'Home'],
     ['/mondiali-standings', '/', 'Home'],
     ['/mondiali', '/', 'Home'],

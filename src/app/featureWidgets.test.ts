@@ -31,7 +31,6 @@ describe('feature widgets', () => {
       'drupal_value_multiples',
       'drupal_expected_lineup',
       'drupal_prematch_edge',
-      'drupal_odds_movement',
     ]);
   });
 });

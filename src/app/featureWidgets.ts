@@ -1,5 +1,6 @@
 import { LiveStatsBarsWidget } from '../live/LiveStatsBarsWidget';
 import { MatchPulseWidget } from '../live/MatchPulseWidget';
+import { OddsMovementWidget } from '../overview/OddsMovementWidget';
 import { registerWidgetRenderers } from '../widgets/widgetRenderers';
 
 let registered = false;
@@ -12,7 +13,7 @@ export function registerFeatureWidgets(): void {
   if (registered) return;
   registered = true;
   registerWidgetRenderers({
-    renderers: {},
+    renderers: { drupal_odds_movement: OddsMovementWidget },
     liveWidgets: { live_pulse: MatchPulseWidget, live_stats_bars: LiveStatsBarsWidget },
   });
 }

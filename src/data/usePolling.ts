@@ -4,19 +4,19 @@ import { useEffect } from 'react';
 export type PollTask = (signal: AbortSignal) => unknown;
 
 export interface PollingOptions {
-  /** Skip the run at once: for views whose first request is made by a load of their own. */
-  firstRunAfterPeriod?: boolean;
+  /** False when the view loads its first answer itself: the first poll comes after one period. */
+  immediate?: boolean;
 }
 
 /**
- * Runs `task` at once and then every `periodMs` while `enabled`; stops on unmount and
- * whenever the task, the period or `enabled` changes (pass a memoised task).
+ * Runs `task` at once (unless `immediate` is false) and then every `periodMs` while `enabled`;
+ * stops on unmount and whenever the task, the period or `enabled` changes (pass a memoised task).
  */
 export function usePolling(
   task: PollTask,
   periodMs: number,
   enabled = true,
-  { firstRunAfterPeriod = false }: PollingOptions = {},
+  { immediate = true }: PollingOptions = {},
 ): void {
   useEffect(() => {
     if (!enabled) return undefined;
@@ -29,11 +29,11 @@ export function usePolling(
         // a task that throws at once is treated like one whose promise fails
       }
     };
-    if (!firstRunAfterPeriod) run();
+    if (immediate) run();
     const timer = setInterval(run, periodMs);
     return () => {
       controller.abort();
       clearInterval(timer);
     };
-  }, [task, periodMs, enabled, firstRunAfterPeriod]);
+  }, [task, periodMs, enabled, immediate]);
 }

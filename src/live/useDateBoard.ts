@@ -21,7 +21,7 @@ export function useDateBoard<T>(fetchBoard: (date: string | null) => Promise<T>,
   const { data, loading, error, reload } = useLoad(task);
   const polled = choice.date !== '' && choice.date === choice.today;
   // The load above makes the first request; the poll only repeats it.
-  usePolling(reload, pollMs, polled, { firstRunAfterPeriod: true });
+  usePolling(reload, pollMs, polled, { immediate: false });
   const selectDate = useCallback((date: string) => setChoice(choose(date)), []);
   return { date: choice.date, selectDate, data, loading, error };
 }

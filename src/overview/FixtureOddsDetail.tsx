@@ -12,6 +12,7 @@ import { buildMarketProfiles, type MarketProfile } from './oddsSignals';
 import { computeOddsVerdict } from './oddsVerdict';
 import './oddsWidget.css';
 import './oddsDetail.css';
+import { SkeletonBars } from './SkeletonBars';
 
 interface Props {
   data: FixtureOddsMovement | null | undefined;
@@ -22,13 +23,7 @@ interface Props {
 export function FixtureOddsDetail({ data, loading }: Props) {
   const { t } = useTranslation();
   if (loading) {
-    return (
-      <div className="odds-detail odds-list-skeleton" aria-busy="true">
-        <span />
-        <span />
-        <span />
-      </div>
-    );
+    return <SkeletonBars count={3} className="odds-detail odds-list-skeleton" />;
   }
   if (!data || data.fixture.fixtureId === null) {
     return (

@@ -8,6 +8,7 @@ import { buildOddsRecommendations } from './oddsRecommendations';
 import { buildMarketProfiles } from './oddsSignals';
 import { computeOddsVerdict } from './oddsVerdict';
 import './oddsWidget.css';
+import { SkeletonBars } from './SkeletonBars';
 
 interface Props {
   data: FixtureOddsMovement | null | undefined;
@@ -19,13 +20,7 @@ interface Props {
 export function OddsMovementWidgetView({ data, loading, error }: Props) {
   const { t } = useTranslation();
   if (loading) {
-    return (
-      <div className="wom-skeleton" aria-busy="true">
-        {Array.from({ length: 8 }, (_, i) => (
-          <span key={i} />
-        ))}
-      </div>
-    );
+    return <SkeletonBars count={8} className="wom-skeleton" />;
   }
   if (error) {
     return (

@@ -26,11 +26,12 @@ const LIST_ITEM = /^[-*] /;
 
 function paragraph(text: string, key: number) {
   const lines = text.split('\n');
-  const hasList = lines.some((line) => LIST_ITEM.test(line));
+  const isItem = lines.map((line) => LIST_ITEM.test(line));
+  // A list is a block already: no line break is drawn next to one.
   const body = lines.map((line, index) => (
     <Fragment key={index}>
-      {index > 0 ? <br /> : null}
-      {LIST_ITEM.test(line) ? (
+      {index > 0 && !isItem[index] && !isItem[index - 1] ? <br /> : null}
+      {isItem[index] ? (
         <ul>
           <li>{inline(line.slice(2))}</li>
         </ul>
@@ -40,7 +41,7 @@ function paragraph(text: string, key: number) {
     </Fragment>
   ));
   // A list may not sit inside a <p>; such a paragraph is a block of its own.
-  return hasList ? (
+  return isItem.some(Boolean) ? (
     <div key={key} className="aic-md-p">
       {body}
     </div>

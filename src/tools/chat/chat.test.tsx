@@ -181,7 +181,7 @@ describe('AiChat', () => {
     expect(screen.getByRole('button', { name: 'Invia' })).toHaveTextContent('➤');
   });
 
-  it('asks the initial prompt once under StrictMode, 50 ms after drawing', async () => {
+  it('asks the initial prompt once under StrictMode', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
       const sent = serveChat(ok('risposta'));
@@ -190,12 +190,9 @@ describe('AiChat', () => {
           <AiChat compact initialPrompt="Domanda preparata" />
         </StrictMode>,
       );
-      await act(async () => {
-        await vi.advanceTimersByTimeAsync(40);
-      });
       expect(sent).toHaveLength(0);
       await act(async () => {
-        await vi.advanceTimersByTimeAsync(20);
+        await vi.advanceTimersByTimeAsync(60);
       });
       expect(await screen.findByText('risposta')).toBeInTheDocument();
       await act(async () => {

@@ -14,6 +14,8 @@ import type { PlayerPropsTopPick } from './topPicks';
 vi.mock('../../session/sessionClient', async (orig) =>
   (await import('../../test/signedInSession')).withSignedInSession(orig),
 );
+const worldCup = vi.hoisted(() => ({ on: false }));
+vi.mock('../../shell/worldCup', () => ({ isWorldCupEnabled: () => worldCup.on }));
 vi.mock('../../shell/AppShell', () => ({
   AppShell: ({ children }: { children?: ReactNode }) => <main>{children}</main>,
 }));
@@ -107,6 +109,23 @@ describe('PlayerPropsPage', () => {
     }
     // The World Cup switch is off: no scope toggle, yet the badge stays.
     expect(screen.queryByRole('button', { name: /Solo Mondiali/ })).not.toBeInTheDocument();
+  });
+
+  it('narrows the picks to the World Cup while the switch is on', async () => {
+    worldCup.on = true;
+    try {
+      serveProps();
+      const user = userEvent.setup();
+      renderWithApp(<PlayerPropsPage />);
+      const only = await screen.findByRole('button', { name: /🏆 Solo Mondiali/ });
+      expect(only).toHaveAttribute('title', '1 match Mondiali oggi');
+      await user.click(only);
+      expect(only).toHaveAttribute('aria-pressed', 'true');
+      expect(screen.getByRole('heading', { name: 'Rossi', level: 4 })).toBeInTheDocument();
+      expect(screen.queryByRole('heading', { name: 'Bianchi', level: 4 })).not.toBeInTheDocument();
+    } finally {
+      worldCup.on = false;
+    }
   });
 
   it.each([['administrator'], ['administrator_plus']])(

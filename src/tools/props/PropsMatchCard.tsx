@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { propsLeagueLabel, type PlayerPropsMatch, type PlayerPropsPlayer } from './playerPropsData';
 import { PropsTeamColumn } from './PropsTeamColumn';
+import { metricIcon } from './topPicks';
 
 export const EXPLORER_METRIC_ICONS: Record<string, string> = {
   shots_total: '⚽',
@@ -43,7 +44,7 @@ export function PropsMatchCard({ match, onShowRoster }: Props) {
             aria-pressed={key === metricKey}
             onClick={() => setMetricKey(key)}
           >
-            {EXPLORER_METRIC_ICONS[key] ?? '·'} {entry.label}
+            {metricIcon(EXPLORER_METRIC_ICONS, key)} {entry.label}
           </button>
         ))}
       </div>

@@ -72,28 +72,30 @@ function readPlayer(raw: Record<string, unknown>): PlayerPropsPlayer {
   };
 }
 
+// Maps are built with fromEntries: a metric key such as "__proto__" stays an ordinary key.
 function readPicks(raw: unknown): Record<string, PlayerPropsMetric> {
-  const picks: Record<string, PlayerPropsMetric> = {};
-  for (const [key, value] of Object.entries(asRecord(raw))) {
-    if (!isRecord(value)) continue;
-    const label = text(value.label);
-    picks[key] = {
-      label: label === '' ? key : label,
-      home_top: recordsOf(value.home_top).map(readPlayer),
-      away_top: recordsOf(value.away_top).map(readPlayer),
-    };
-  }
-  return picks;
+  return Object.fromEntries(
+    Object.entries(asRecord(raw)).flatMap(([key, value]) => {
+      if (!isRecord(value)) return [];
+      const label = text(value.label);
+      const metric: PlayerPropsMetric = {
+        label: label === '' ? key : label,
+        home_top: recordsOf(value.home_top).map(readPlayer),
+        away_top: recordsOf(value.away_top).map(readPlayer),
+      };
+      return [[key, metric]];
+    }),
+  );
 }
 
 function readConcessions(raw: unknown): ConcessionMap | null {
   if (!isRecord(raw)) return null;
-  const map: ConcessionMap = {};
-  for (const [key, value] of Object.entries(raw)) {
-    const avg = isRecord(value) ? number(value.avg) : null;
-    if (avg !== null) map[key] = { avg, sample: number(asRecord(value).sample) };
-  }
-  return map;
+  return Object.fromEntries(
+    Object.entries(raw).flatMap(([key, value]) => {
+      const avg = isRecord(value) ? number(value.avg) : null;
+      return avg === null ? [] : [[key, { avg, sample: number(asRecord(value).sample) }]];
+    }),
+  );
 }
 
 function readMatch(raw: Record<string, unknown>): PlayerPropsMatch {

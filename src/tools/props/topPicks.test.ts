@@ -28,6 +28,14 @@ describe('extractTopPicks', () => {
     expect(picks[1]).toMatchObject({ league: 'Italy · Serie A', opponentAllowed: { avg: 10 } });
   });
 
+  it('finds no concession for a metric named like an object member', () => {
+    const match = propsMatch({
+      picks: { constructor: metric('Strano', [strong('Casa1', 2)]) },
+      defense: { home_team_concedes: {}, away_team_concedes: {} },
+    });
+    expect(extractTopPicks([match])[0]).toMatchObject({ opponentAllowed: null, edgePercent: null });
+  });
+
   it('keeps the walk order on ties, drops zero confidence and cuts at the limit', () => {
     const matches = [1, 2, 3].map((n) =>
       propsMatch({

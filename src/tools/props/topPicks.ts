@@ -30,7 +30,11 @@ export const TOP_PICK_METRIC_ICONS: Record<string, string> = {
   tackles_total: '🛡️',
 };
 
-export const topPickIcon = (metricKey: string) => TOP_PICK_METRIC_ICONS[metricKey] ?? '·';
+/** A metric's icon from a table of them; any other key, "constructor" included, gets "·". */
+export const metricIcon = (icons: Record<string, string>, metricKey: string) =>
+  Object.hasOwn(icons, metricKey) ? icons[metricKey] : '·';
+
+export const topPickIcon = (metricKey: string) => metricIcon(TOP_PICK_METRIC_ICONS, metricKey);
 
 /** The day's strongest props: each side's top player per metric, by confidence. */
 export function extractTopPicks(
@@ -50,7 +54,9 @@ export function extractTopPicks(
       metricLabel: string,
     ) => {
       if (!player) return;
-      const opponentAllowed = concessions?.[metricKey] ?? null;
+      // Own keys only: a metric named like an Object member must not find one.
+      const opponentAllowed =
+        concessions && Object.hasOwn(concessions, metricKey) ? concessions[metricKey] : null;
       picks.push({
         ...base,
         player,
