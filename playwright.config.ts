@@ -43,6 +43,14 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
+      // The widget board's host page, built apart from the app.
+      command:
+        'npx vite build --config e2e/boardHost/vite.config.ts && npx vite preview --config e2e/boardHost/vite.config.ts',
+      url: 'http://127.0.0.1:4174/',
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+    {
       // The detail drawers' test page, built apart from the app.
       command:
         'npx vite build --config e2e/drawerPage/vite.config.ts --logLevel warn && npx vite preview --config e2e/drawerPage/vite.config.ts --bypass-lock',

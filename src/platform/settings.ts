@@ -40,3 +40,15 @@ export const GOOGLE_WEB_CLIENT_ID = text(
   'sample-client-id.apps.googleusercontent.com',
 );
 export const WORLD_CUP_ENABLED = flag(env.VITE_WORLD_CUP_ENABLED);
+/** The Velmira product page on the maker's site; closes the money-management share text. */
+export const PRODUCT_PAGE_URL = text(
+  env.VITE_PRODUCT_PAGE_URL,
+  'http://127.0.0.1:8787/prodotto/velmira',
+);
+/** The same page in short form (host and path), printed on the result card. */
+export const PRODUCT_PAGE_LABEL = text(
+  env.VITE_PRODUCT_PAGE_LABEL,
+  '127.0.0.1:8787/prodotto/velmira',
+);
+/** WhatsApp's click-to-chat base; the share text goes in its `text` query parameter. */
+export const WHATSAPP_SHARE_URL = text(env.VITE_WHATSAPP_SHARE_URL, 'https://wa.me/');

@@ -3,12 +3,11 @@ import { SITE_BASE_URL } from '../../platform/settings';
 import { ensureSession, getToken } from '../../session/authRequests';
 import { HttpError } from '../../session/httpError';
 import { readJsonLeniently } from '../../session/readJson';
+import { siteTokenHeaders } from '../../session/siteTokenHeaders';
 import type { UserProfile } from './profileModel';
 
 export const PROFILE_REST_URL = `${SITE_BASE_URL}/wp-json/kelvora/v1/profile`;
 export const ADMIN_AJAX_URL = `${SITE_BASE_URL}/wp-admin/admin-ajax.php`;
-
-const NO_SESSION_TEXT = 'Sessione non disponibile. Effettua di nuovo il login.';
 
 function textField(body: unknown, name: string): string | null {
   if (body === null || typeof body !== 'object') return null;
@@ -32,11 +31,7 @@ export async function profileRestRequest(
   method = 'GET',
   body: Record<string, unknown> | null = null,
 ): Promise<unknown> {
-  await ensureSession();
-  const token = getToken();
-  if (!token) throw new Error(NO_SESSION_TEXT);
-  const headers: Record<string, string> = { Accept: 'application/json', 'X-Kelvora-Token': token };
-  if (body) headers['Content-Type'] = 'application/json';
+  const headers = await siteTokenHeaders(Boolean(body));
   const response = await fetch(PROFILE_REST_URL, {
     method,
     headers,

@@ -1,0 +1,32 @@
+import type { SeriesPoint } from './moneyManagementStats';
+
+export const CHART_WIDTH = 700;
+export const CHART_HEIGHT = 200;
+const PAD = 8;
+const PLOT_W = CHART_WIDTH - 2 * PAD;
+const PLOT_H = CHART_HEIGHT - 2 * PAD;
+
+export interface ChartGeometry {
+  points: { x: number; y: number }[];
+  baselineY: number;
+  up: boolean;
+}
+
+/** Positions of the bankroll series in the chart's 700 × 200 units; none under two points. */
+export function bankrollChartGeometry(
+  series: readonly SeriesPoint[],
+  initial: number,
+): ChartGeometry | null {
+  if (series.length < 2) return null;
+  const values = series.map((point) => point.v);
+  const lo = Math.min(initial, ...values);
+  const hi = Math.max(initial, ...values);
+  const span = hi - lo || 1;
+  const y = (v: number) => PAD + (1 - (v - lo) / span) * PLOT_H;
+  const last = values.length - 1;
+  return {
+    points: values.map((v, i) => ({ x: PAD + (i / last) * PLOT_W, y: y(v) })),
+    baselineY: y(initial),
+    up: values[last] >= initial,
+  };
+}

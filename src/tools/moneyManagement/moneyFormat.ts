@@ -1,0 +1,63 @@
+// Numbers and amounts of money management: at most 2 decimals, none when whole, thousands
+// always grouped, and never a "-0".
+
+/** The number the value's text starts with ("12 €" gives 12, "1,5" gives 1), else the fallback. */
+export function parseNumberOr<F>(value: unknown, fallback: F): number | F {
+  const number = Number.parseFloat(String(value));
+  return Number.isFinite(number) ? number : fallback;
+}
+
+/**
+ * Half-up rounding to `decimals` places that is safe for decimal inputs: 1.005 is 1.005, not
+ * 1.00499…, so it rounds to 1.01. A value that is not a finite number counts as 0.
+ */
+export function roundHalfUp(value: unknown, decimals: number): number {
+  const number = typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  const factor = 10 ** decimals;
+  const scaled = Number((number * factor).toPrecision(15));
+  const rounded = Math.round(scaled) / factor;
+  return rounded === 0 ? 0 : rounded;
+}
+
+export const roundCents = (value: unknown) => roundHalfUp(value, 2);
+
+const upToCents = new Intl.NumberFormat('it-IT', {
+  maximumFractionDigits: 2,
+  useGrouping: 'always',
+} as Intl.NumberFormatOptions);
+
+const wholeEuros = new Intl.NumberFormat('it-IT', {
+  maximumFractionDigits: 0,
+  useGrouping: 'always',
+} as Intl.NumberFormatOptions);
+
+/** "€1.250", "€12,5", "€-12,5". */
+export function formatEuroAmount(value: unknown): string {
+  return `€${upToCents.format(roundCents(value))}`;
+}
+
+/** "€" and whole euros, grouped: "€1.250", "€-150". */
+export function formatEuroWhole(value: unknown): string {
+  return `€${wholeEuros.format(roundHalfUp(value, 0))}`;
+}
+
+/** "+€12,5", "−€3" (Unicode minus); the sign follows the amount as shown. */
+export function formatSignedEuro(value: unknown): string {
+  const cents = roundCents(value);
+  return `${cents >= 0 ? '+' : '−'}€${upToCents.format(Math.abs(cents))}`;
+}
+
+/** "+12.3%", "-4.5%", "+0%": plain digits, one decimal at most, sign of the rounded figure. */
+export function formatSignedPct(value: unknown): string {
+  const tenths = roundHalfUp(value, 1);
+  return `${tenths >= 0 ? '+' : ''}${tenths}%`;
+}
+
+/** 2025-03-07 as 07/03/2025; a text that is not three parts comes back unchanged. */
+export function formatIsoDateIt(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const parts = value.split('-');
+  if (parts.length !== 3) return value;
+  const [year, month, day] = parts;
+  return `${day}/${month}/${year}`;
+}

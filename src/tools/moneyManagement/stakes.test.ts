@@ -1,0 +1,266 @@
+import type { MoneyManagementDay, MoneyManagementPick } from './moneyManagementRecords';
+import { formatSignedEuro, formatSignedPct } from './moneyFormat';
+import { rowsFromDay, saveRequestFrom } from './pickRows';
+import {
+  DEFAULT_SETTINGS,
+  dayResult,
+  effectiveResult,
+  resultBadge,
+  rowProfitLoss,
+  rowStake,
+  selectionSummary,
+  stakeContext,
+  type PickRowState,
+} from './stakes';
+
+const row = (over: Partial<PickRowState> = {}): PickRowState => ({
+  on: true,
+  mode: 'auto',
+  manual: '',
+  odds: 2,
+  userResult: '',
+  userReturn: '',
+  editing: false,
+  ...over,
+});
+
+const settings = (over: Partial<typeof DEFAULT_SETTINGS> = {}) => ({
+  ...DEFAULT_SETTINGS,
+  ...over,
+});
+
+describe('stakes', () => {
+  it.each([
+    ['flat 2 % of 1000', settings(), [row(), row({ odds: 5 })], [20, 20]],
+    [
+      'proportional over odds 1.5 and 3',
+      settings({ strategy: 'proportional' }),
+      [row({ odds: 1.5 }), row({ odds: 3 })],
+      [16, 4],
+    ],
+    [
+      'odds 1 and 0 weigh as odds 2',
+      settings({ strategy: 'proportional' }),
+      [row({ odds: 1 }), row({ odds: 0 }), row({ odds: 2 })],
+      [20 / 3, 20 / 3, 20 / 3],
+    ],
+    [
+      'disabled rows leave the weights',
+      settings({ strategy: 'proportional' }),
+      [row({ odds: 1.5 }), row({ odds: 3, on: false })],
+      [20, 0],
+    ],
+    [
+      'manual rows still weigh',
+      settings({ strategy: 'proportional' }),
+      [row({ odds: 1.5 }), row({ odds: 3, mode: 'eur', manual: '7' })],
+      [16, 7],
+    ],
+    [
+      'units whatever the bankroll',
+      settings({ strategy: 'units', bankroll: 0 }),
+      [row(), row({ odds: 9 })],
+      [10, 10],
+    ],
+    [
+      'pct mode of the staking bankroll',
+      settings(),
+      [row({ mode: 'pct', manual: '5' }), row({ mode: 'pct', manual: '' })],
+      [50, 0],
+    ],
+    [
+      'eur mode reads a leading number',
+      settings(),
+      [row({ mode: 'eur', manual: '12,5' }), row({ mode: 'eur', manual: 'x', on: false })],
+      [12, 0],
+    ],
+  ])('%s', (_name, chosen, rows, stakes) => {
+    const ctx = stakeContext(chosen, rows, null);
+    rows.forEach((r, i) => expect(rowStake(r, ctx)).toBeCloseTo(stakes[i], 10));
+  });
+
+  it('keeps full precision in sums: three proportional stakes of 6.67 total 20', () => {
+    const rows = [row(), row(), row()];
+    const ctx = stakeContext(settings({ strategy: 'proportional' }), rows, null);
+    expect(selectionSummary(rows, ctx)).toEqual({
+      count: 3,
+      staked: 20,
+      ret: 40,
+      expo: 2,
+      profit: 20,
+    });
+  });
+
+  it.each([
+    [
+      'base 900 vs saved 1000, 500 typed',
+      { stakingBase: 900, settings: { bankroll: 1000 } },
+      500,
+      400,
+    ],
+    ['never below 0', { stakingBase: 800, settings: { bankroll: 1000 } }, 0, 0],
+    ['no saved settings: no offset', { stakingBase: 1200 }, 1000, 1200],
+    ['no base reads as the typed bankroll', { settings: { bankroll: 1000 } }, 700, 400],
+  ])('staking bankroll: %s', (_name, day, bankroll, expected) => {
+    expect(
+      stakeContext(settings({ bankroll }), [], day as MoneyManagementDay).stakingBankroll,
+    ).toBe(expected);
+  });
+
+  it('an unticked day sums to nothing', () => {
+    const rows = [row({ on: false }), row({ on: false })];
+    expect(selectionSummary(rows, stakeContext(settings(), rows, null))).toEqual({
+      count: 0,
+      staked: 0,
+      ret: 0,
+      expo: 0,
+      profit: 0,
+    });
+  });
+});
+
+describe('results', () => {
+  const pick = (result: number | null = null): MoneyManagementPick => ({
+    id: 1,
+    odds: 2.1,
+    result,
+  });
+
+  it.each([
+    ['won at 2.10', row({ odds: 2.1 }), pick(1), { status: 'settled', pnl: 11 }, 'vinta', 'green'],
+    ['lost', row(), pick(0), { status: 'settled', pnl: -10 }, 'persa', 'red'],
+    ['no bet', row(), pick(3), { status: 'settled', pnl: 0 }, 'no bet', 'muted'],
+    [
+      'pending shows its potential return',
+      row({ odds: 2.1 }),
+      pick(),
+      { status: 'pending', potential: 21 },
+      'in attesa',
+      'muted',
+    ],
+    [
+      'cash-out returning 7',
+      row({ userResult: '2', userReturn: '7' }),
+      pick(),
+      { status: 'settled', pnl: -3 },
+      'cashout −',
+      'red',
+    ],
+    [
+      'cash-out returning 12',
+      row({ userResult: '2', userReturn: '12' }),
+      pick(0),
+      { status: 'settled', pnl: 2 },
+      'cashout +',
+      'green',
+    ],
+    [
+      'cash-out without a return',
+      row({ userResult: '4' }),
+      pick(),
+      { status: 'noReturn' },
+      'cashout',
+      'muted',
+    ],
+    [
+      'set by hand to won over a lost pick',
+      row({ userResult: '1', odds: 3 }),
+      pick(0),
+      { status: 'settled', pnl: 20 },
+      'vinta',
+      'green',
+    ],
+  ])('%s', (_name, r, p, outcome, text, tone) => {
+    const got = rowProfitLoss(r, p, 10);
+    expect(got).toEqual(outcome);
+    expect(resultBadge(effectiveResult(r, p), got)).toEqual({ text, tone });
+  });
+
+  it('a saved cash-out at a loss keeps its own badge without an outcome', () => {
+    expect(resultBadge(4)).toEqual({ text: 'cashout −', tone: 'red' });
+  });
+
+  it('counts the day: won, lost and no bet play; pending and a cash-out without return do not', () => {
+    const picks = [pick(1), pick(0), pick(3), pick(), pick()];
+    const rows = [row({ odds: 2.1 }), row(), row(), row(), row({ userResult: '2' })];
+    const ctx = stakeContext(settings({ strategy: 'units' }), rows, null);
+    const result = dayResult(picks, rows, ctx);
+    expect(result).toMatchObject({ wins: 1, losses: 1, plays: 3, staked: 30 });
+    expect(formatSignedEuro(result.profit)).toBe('+€1');
+    expect(formatSignedPct(result.roi)).toBe('+3.3%');
+  });
+});
+
+describe('rows and the save request', () => {
+  const day: MoneyManagementDay = {
+    date: '2025-03-07',
+    picks: [{ id: 'a', odds: 1.8, result: null }, { id: 7, odds: 2.5, result: 0 }, { odds: 3 }],
+    saved: {
+      picks: {
+        a: { on: false, mode: 'eur', manual: '15', odds: 1.95, userResult: 4, userReturn: 9.5 },
+        '7': {
+          on: 1 as unknown as boolean,
+          mode: 'weird' as 'auto',
+          odds: 'x' as unknown as number,
+        },
+      },
+    },
+  };
+
+  it('takes saved states by id and defaults the rest', () => {
+    expect(rowsFromDay(day)).toEqual([
+      row({ on: false, mode: 'eur', manual: '15', odds: 1.95, userResult: '4', userReturn: '9.5' }),
+      row({ odds: 2.5 }),
+      row({ odds: 3 }),
+    ]);
+  });
+
+  it('sends every row back keyed by id, stakes in cents, a saved 4 unchanged', () => {
+    const rows = rowsFromDay(day);
+    const chosen = settings({ strategy: 'proportional' });
+    const request = saveRequestFrom(
+      '2025-03-07',
+      chosen,
+      day.picks!,
+      rows,
+      stakeContext(chosen, rows, day),
+    );
+    expect(request).toEqual({
+      date: '2025-03-07',
+      settings: { bankroll: 1000, strategy: 'proportional', pct: 2, unit: 10 },
+      picks: {
+        a: {
+          on: false,
+          mode: 'eur',
+          manual: '15',
+          odds: 1.95,
+          stake: 0,
+          userResult: 4,
+          userReturn: 9.5,
+        },
+        '7': {
+          on: true,
+          mode: 'auto',
+          manual: '',
+          odds: 2.5,
+          stake: 11.43,
+          userResult: null,
+          userReturn: null,
+        },
+        '2': {
+          on: true,
+          mode: 'auto',
+          manual: '',
+          odds: 3,
+          stake: 8.57,
+          userResult: null,
+          userReturn: null,
+        },
+      },
+    });
+  });
+
+  it.each([null, {}, { picks: 'x', saved: 3 }])('reads %o as a day without rows', (value) => {
+    expect(rowsFromDay(value as MoneyManagementDay)).toEqual([]);
+  });
+});
