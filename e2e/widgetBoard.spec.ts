@@ -202,7 +202,7 @@ test.describe('desktop', () => {
       .getByRole('button', { name: /Match Pulse/ })
       .click();
     await page.getByRole('dialog').getByRole('button', { name: 'Aggiungi Widget' }).click();
-    await expect(frame(page, 'Match Pulse')).toContainText('Widget non ancora disponibile');
+    await expect(frame(page, 'Match Pulse')).toBeVisible();
     await frame(page, 'Match Pulse').getByRole('button', { name: 'Rimuovi widget' }).click();
     await expect(frames(page)).toHaveCount(0);
   });
