@@ -1,3 +1,4 @@
+import { sampleNow } from '../data/sampleClock';
 import {
   DETAIL_ROLES,
   fixtureDetail,
@@ -30,13 +31,13 @@ function limitOf(query: URLSearchParams, fallback: number): number {
 // The detail drawers' reads: one fixture's detail, news and insights; one player's season and news.
 export const detailRoutes: Route[] = [
   apiRoute('GET', '/api/fixture-detail/:id', (ctx) => {
-    const now = Date.now();
+    const now = sampleNow();
     const fixture = findFixture(idOf(ctx.params.id), now);
     return fixture ? { json: fixtureDetail(fixture, now) } : fixtureNotFound();
   }),
 
   apiRoute('GET', '/api/news/fixture/:id', (ctx) => {
-    const now = Date.now();
+    const now = sampleNow();
     const fixture = findFixture(idOf(ctx.params.id), now);
     if (!fixture) return fixtureNotFound();
     const role = DETAIL_ROLES[fixture.index];
@@ -63,7 +64,7 @@ export const detailRoutes: Route[] = [
   }),
 
   apiRoute('GET', '/api/mondiali/players/:id', (ctx) => {
-    const now = Date.now();
+    const now = sampleNow();
     const player = findPlayer(idOf(ctx.params.id));
     if (!player) return playerNotFound();
     const season = Number(ctx.query.get('season')) || SEASON;
@@ -88,7 +89,7 @@ export const detailRoutes: Route[] = [
       count: player.id === PLAYER_WITHOUT_ROWS ? 0 : 2,
       hostile: player.id === HOSTILE_NEWS_PLAYER,
       topic: `player-${player.id}`,
-      now: Date.now(),
+      now: sampleNow(),
     }).slice(0, limitOf(ctx.query, 10));
     return {
       json: { playerId: player.id, playerName: player.name, count: articles.length, articles },

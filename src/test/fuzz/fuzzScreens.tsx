@@ -25,6 +25,15 @@ import {
   siteRoute,
 } from './fuzzRoutes';
 import type { FuzzScreen } from './renderFuzz';
+import * as details from './detailRecords';
+import { DetailOpener } from './DetailOpener';
+import { FixtureDetailDrawer } from '../../details/FixtureDetailDrawer';
+import { PlayerDetailDrawer } from '../../details/PlayerDetailDrawer';
+import { WorldCupHubPage } from '../../worldcup/WorldCupHubPage';
+import { WorldCupNationsPage } from '../../worldcup/WorldCupNationsPage';
+import { WorldCupCalendarPage } from '../../worldcup/WorldCupCalendarPage';
+import { WorldCupPredictionsPage } from '../../worldcup/WorldCupPredictionsPage';
+import { WorldCupStandingsPage } from '../../worldcup/WorldCupStandingsPage';
 import * as tools from './toolRecords';
 
 async function clickIfShown(user: UserEvent, name: RegExp | string) {
@@ -59,6 +68,16 @@ async function openPropsControls(user: UserEvent) {
   await clickIfShown(user, 'Chiudi');
   await clickIfShown(user, /Tutti i campionati/);
 }
+
+const FIXTURE_DETAIL_ROUTES = [
+  apiRoute('GET', '/api/fixture-detail/:id', details.fixtureDetail),
+  apiRoute('GET', '/api/news/fixture/:id', details.newsList),
+  apiRoute('GET', '/api/news/insights/fixture/:id', details.insights),
+];
+const PLAYER_DETAIL_ROUTES = [
+  apiRoute('GET', '/api/mondiali/players/:id', details.playerDetail),
+  apiRoute('GET', '/api/news/player/:id', details.newsList),
+];
 
 export const FUZZ_SCREENS: FuzzScreen[] = [
   { name: 'notification centre', path: '/notifiche-app', routes: [] },
@@ -183,5 +202,79 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
     element: <AiCoachModal open onClose={() => {}} initialPrompt="Analizza questo player prop" />,
     routes: CHAT_ROUTES,
     steps: chatRound,
+  },
+  {
+    name: 'fixture and player drawers',
+    path: '/guida',
+    element: (
+      <>
+        <DetailOpener fixture={12} player={7} />
+        <FixtureDetailDrawer />
+        <PlayerDetailDrawer />
+      </>
+    ),
+    routes: [...FIXTURE_DETAIL_ROUTES, ...PLAYER_DETAIL_ROUTES],
+  },
+  {
+    name: 'player drawer in the native shell, a recent match opened',
+    path: '/guida',
+    native: true,
+    element: (
+      <>
+        <DetailOpener player={7} />
+        <FixtureDetailDrawer />
+        <PlayerDetailDrawer />
+      </>
+    ),
+    routes: [...PLAYER_DETAIL_ROUTES, ...FIXTURE_DETAIL_ROUTES],
+    steps: async (user) => {
+      const match = screen.queryAllByRole('button').find((b) => b.classList.contains('pds-match'));
+      if (match) await user.click(match);
+    },
+  },
+  {
+    name: 'World Cup hub',
+    path: '/mondiali-dashboard',
+    element: <WorldCupHubPage />,
+    routes: [
+      apiRoute('GET', '/api/mondiali/players/all-season', details.seasonPlayers),
+      apiRoute('GET', '/api/mondiali/news', details.newsList),
+    ],
+  },
+  {
+    name: 'World Cup nations, a squad chosen',
+    path: '/mondiali-nations',
+    element: <WorldCupNationsPage />,
+    routes: [
+      apiRoute('GET', '/api/mondiali/nations', details.nations),
+      apiRoute('GET', '/api/mondiali/nations/:name/squad', details.squad),
+    ],
+    steps: async (user) => {
+      const card = document.querySelector<HTMLButtonElement>('.mn-card');
+      if (card) await user.click(card);
+    },
+  },
+  {
+    name: 'World Cup calendar',
+    path: '/mondiali-calendar',
+    element: <WorldCupCalendarPage />,
+    routes: [
+      apiRoute('GET', '/api/mondiali/calendar', details.calendar),
+      apiRoute('GET', '/api/mondiali/rounds', details.rounds),
+    ],
+    steps: (user) => clickIfShown(user, /^Tutte/),
+  },
+  {
+    name: 'World Cup predictions',
+    path: '/mondiali-predictions',
+    element: <WorldCupPredictionsPage />,
+    routes: [apiRoute('GET', '/api/mondiali/predictions', details.predictions)],
+    steps: (user) => clickIfShown(user, /^Over 0\.5 HT/),
+  },
+  {
+    name: 'World Cup standings',
+    path: '/mondiali-standings',
+    element: <WorldCupStandingsPage />,
+    routes: [apiRoute('GET', '/api/mondiali/standings', details.standings)],
   },
 ];
