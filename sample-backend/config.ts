@@ -5,7 +5,10 @@ export const HOST = '127.0.0.1';
 export const SITE_PORT = Number(env.SAMPLE_SITE_PORT ?? 8787);
 export const API_PORT = Number(env.SAMPLE_API_PORT ?? 8788);
 /** The app's origins that CORS answers, exactly. */
-export const APP_ORIGINS = (env.SAMPLE_APP_ORIGINS ?? 'http://127.0.0.1:4173,http://127.0.0.1:5173')
+export const APP_ORIGINS = (
+  env.SAMPLE_APP_ORIGINS ??
+  'http://127.0.0.1:4173,http://127.0.0.1:5173,http://127.0.0.1:4174,http://127.0.0.1:4175,http://127.0.0.1:4176'
+)
   .split(',')
   .map((origin) => origin.trim())
   .filter(Boolean);
@@ -38,5 +41,13 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
     password: env.SAMPLE_ADMIN_PASSWORD ?? 'admin-password',
     displayName: 'Demo Admin',
     roles: ['administrator'],
+  },
+  {
+    id: 3,
+    username: env.SAMPLE_COACH_USER ?? 'coach',
+    email: 'coach@example.test',
+    password: env.SAMPLE_COACH_PASSWORD ?? 'coach-password',
+    displayName: 'Demo Coach',
+    roles: ['administrator_plus'],
   },
 ];

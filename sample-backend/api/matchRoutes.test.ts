@@ -167,6 +167,8 @@ describe('the predictions routes', () => {
     const [fixture] = await fetchPrematchMatches('2026-05-03');
     const reply = await fetchPredictionTableStats(fixture.id, 'Goal FT', 2);
     expect(reply.techniqueStats).toMatchObject({ techniqueName: expect.stringContaining('Goal') });
+    // The insights panel sends the type's label.
+    expect(await fetchPredictionTableStats(fixture.id, 'Goal/Goal FT', 2)).toEqual(reply);
     await expect(fetchPredictionTableStats(42, 'Goal FT', 2)).rejects.toThrow(
       'Partita non trovata',
     );

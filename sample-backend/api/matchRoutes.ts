@@ -1,10 +1,12 @@
 import { findFixture, fixturesOfDay, todayOf, type SampleFixture } from '../data/matchDay';
+import { sampleNow } from '../data/sampleClock';
 import {
   fixtureMovements,
   fixtureSummary,
   keepMovement,
   type MovementFilter,
 } from '../data/oddsData';
+import { scenarioFixtureReply, scenarioListRows } from '../data/oddsScenarios';
 import { prematchRow } from '../data/prematchRows';
 import {
   findPredictionType,
@@ -73,7 +75,7 @@ const notStarted = (fixture: SampleFixture, now: number) =>
 
 export const matchRoutes: Route[] = [
   apiRoute('GET', '/api/prematch/matches', (ctx) => {
-    const now = Date.now();
+    const now = sampleNow();
     const day = dayParam(ctx.query, 'date', now);
     const matches = fixturesOfDay(day, now).map(prematchRow);
     return { json: { date: day, count: matches.length, matches } };
@@ -89,7 +91,7 @@ export const matchRoutes: Route[] = [
   }),
 
   apiRoute('GET', '/api/predictions-feed', (ctx) => {
-    const now = Date.now();
+    const now = sampleNow();
     const day = dayParam(ctx.query, 'Date', now);
     const type = ctx.query.get('PronoType') ?? '';
     const number = ctx.query.get('PronoNumb') ?? '';
@@ -119,7 +121,7 @@ export const matchRoutes: Route[] = [
   }),
 
   apiRoute('GET', '/api/odds-movement/matches', (ctx) => {
-    const now = Date.now();
+    const now = sampleNow();
     const day = dayParam(ctx.query, 'date', now);
     const filter = movementFilter(ctx.query, false);
     const prematchOnly = flagParam(ctx.query, 'prematch_only', true);
@@ -129,7 +131,17 @@ export const matchRoutes: Route[] = [
       .flatMap((fixture) => fixtureMovements(fixture, now))
       .filter((movement) => keepMovement(movement, filter))
       .sort((a, b) => Math.abs(b.fromOpen) - Math.abs(a.fromOpen));
-    const movements = found.slice(0, Math.max(0, limit)).map((movement) => movement.row);
+    const scenarios = scenarioListRows(
+      day,
+      now,
+      (row) =>
+        Math.abs(Number(row.movement_from_open_pct)) >= filter.minMovement &&
+        (filter.includeStable || row.signal !== 'stable'),
+    );
+    const movements = [...scenarios, ...found.map((movement) => movement.row)].slice(
+      0,
+      Math.max(0, limit),
+    );
     // The server echoes its flags as 1 or 0.
     const bit = (value: boolean) => (value ? 1 : 0);
     return {
@@ -148,7 +160,7 @@ export const matchRoutes: Route[] = [
           max_odd: filter.maxOdd,
           limit,
           count: movements.length,
-          total_before_limit: found.length,
+          total_before_limit: scenarios.length + found.length,
           movements,
         },
       },
@@ -156,8 +168,10 @@ export const matchRoutes: Route[] = [
   }),
 
   apiRoute('GET', '/api/odds-movement/fixture/:id', (ctx) => {
-    const now = Date.now();
+    const now = sampleNow();
     const id = /^\d+$/.test(ctx.params.id) ? Number(ctx.params.id) : NaN;
+    const scenario = scenarioFixtureReply(id, now);
+    if (scenario) return { json: scenario };
     const fixture = findFixture(id, now);
     if (!fixture) return fixtureNotFound();
     const filter = movementFilter(ctx.query, true);

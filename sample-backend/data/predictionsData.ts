@@ -54,8 +54,11 @@ export const PREDICTION_TYPES: PredictionType[] = [
   },
 ];
 
+/** A type by its value or, as the insights panel sends it, by its label. */
 export const findPredictionType = (value: string) =>
-  PREDICTION_TYPES.find((type) => type.value === value) ?? null;
+  PREDICTION_TYPES.find((type) => type.value === value) ??
+  PREDICTION_TYPES.find((type) => type.label === value) ??
+  null;
 
 export function predictionNumbers(type: PredictionType) {
   return Array.from({ length: type.numbers }, (_, i) => ({

@@ -1,3 +1,4 @@
+import { flagRoutes } from '../data/flagImages';
 import type { Route } from '../http';
 import { accountRoutes } from './accountRoutes';
 import { appVersionRoutes } from './appVersionRoutes';
@@ -6,6 +7,7 @@ import { moneyManagementRoutes } from './moneyManagementRoutes';
 import { pageRoutes } from './pageRoutes';
 import { profileRoutes } from './profileRoutes';
 import { pushControlRoutes } from './pushControlRoutes';
+import { techniqueRoutes } from './techniqueRoutes';
 
 // Every route of the maker's stand-in site, in one list.
 export const siteRoutes: Route[] = [
@@ -15,5 +17,7 @@ export const siteRoutes: Route[] = [
   ...profileRoutes,
   ...appVersionRoutes,
   ...pushControlRoutes,
+  ...techniqueRoutes,
+  ...flagRoutes,
   ...moneyManagementRoutes,
 ];

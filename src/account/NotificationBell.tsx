@@ -8,6 +8,7 @@ import {
   markNotificationRead,
 } from './notificationsApi';
 import { NotificationBellItem } from './NotificationBellItem';
+import { RowBoundary } from '../shell/RowBoundary';
 import { useNotificationPolling } from './useNotificationPolling';
 import './NotificationBell.css';
 
@@ -128,12 +129,13 @@ export function NotificationBell({ enabled = true }: { enabled?: boolean }) {
             ) : (
               <ul className="nb-list">
                 {recent.map((notification) => (
-                  <NotificationBellItem
-                    key={notification.id}
-                    notification={notification}
-                    onChoose={(item) => void choose(item)}
-                    onDelete={(item) => void remove(item)}
-                  />
+                  <RowBoundary key={notification.id} record={notification}>
+                    <NotificationBellItem
+                      notification={notification}
+                      onChoose={(item) => void choose(item)}
+                      onDelete={(item) => void remove(item)}
+                    />
+                  </RowBoundary>
                 ))}
               </ul>
             )}

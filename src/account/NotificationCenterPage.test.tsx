@@ -156,6 +156,20 @@ describe('NotificationCenterPage', () => {
     expect(calls.deleted).toEqual(['2', '3']);
   });
 
+  it('lists a card whose time lies beyond a date, without a time', async () => {
+    serveInbox([
+      notification({ id: 7, title: 'Dal futuro', sent_at: 1e30 }),
+      notification({ id: 8, title: 'Dal passato', sent_at: -1e30 }),
+      notification({ id: 9, title: 'Di oggi', sent_at: 1780841100 }),
+    ]);
+    renderCentre();
+    await screen.findByRole('heading', { name: 'Di oggi' });
+    const time = (title: string) => card(title).querySelector('.nc-card-time')?.textContent;
+    expect(time('Dal futuro')).toBe('');
+    expect(time('Dal passato')).toBe('');
+    expect(time('Di oggi')).toMatch(/^\d\d\/\d\d\/\d\d, \d\d:\d\d$/);
+  });
+
   it('shows the server message when the inbox cannot be loaded', async () => {
     server.use(
       http.get(api('/api/dev/notifications/me'), () =>

@@ -1,4 +1,5 @@
 import { LoadingState } from '../shell/LoadingState';
+import { RowBoundary } from '../shell/RowBoundary';
 import { NOTIFICATION_FILTERS } from './notificationCenterData';
 import type { AppNotification } from './notificationRecords';
 import { NotificationCard } from './NotificationCard';
@@ -56,13 +57,14 @@ export function NotificationInbox({
       ) : null}
       <div className="nc-list">
         {list.map((notification) => (
-          <NotificationCard
-            key={notification.id}
-            notification={notification}
-            busy={busy}
-            onChoose={card.onChoose}
-            onDelete={card.onDelete}
-          />
+          <RowBoundary key={notification.id} record={notification}>
+            <NotificationCard
+              notification={notification}
+              busy={busy}
+              onChoose={card.onChoose}
+              onDelete={card.onDelete}
+            />
+          </RowBoundary>
         ))}
       </div>
     </>

@@ -1,3 +1,5 @@
+import { dateFromEpochSeconds, formatDateWith } from '../data/serverTime';
+
 export interface NotificationFilter {
   value: string;
   label: string;
@@ -77,8 +79,7 @@ const TIME_FORMAT = new Intl.DateTimeFormat('it-IT', {
   minute: '2-digit',
 });
 
-/** A moment (epoch seconds) as "07/06/26, 14:05"; "" when missing. */
-export function formatNotificationTime(epochSeconds: number | null | undefined): string {
-  if (!epochSeconds || !Number.isFinite(epochSeconds)) return '';
-  return TIME_FORMAT.format(new Date(epochSeconds * 1000));
+/** A moment (epoch seconds) as "07/06/26, 14:05"; "" when missing or beyond a date's range. */
+export function formatNotificationTime(epochSeconds: unknown): string {
+  return formatDateWith(TIME_FORMAT, dateFromEpochSeconds(epochSeconds));
 }

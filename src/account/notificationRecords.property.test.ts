@@ -30,6 +30,8 @@ describe('notification replies', () => {
           expect(typeof item.is_unread).toBe('boolean');
           expect(item.route === null || item.route.trim() !== '').toBe(true);
         }
+        const ids = inbox.notifications.map((item) => String(item.id));
+        expect(new Set(ids).size).toBe(ids.length);
         const count = toUnreadCount(value);
         expect(count === null || (Number.isInteger(count) && count >= 0)).toBe(true);
         const prefs = toPrefsMap(value);

@@ -57,12 +57,20 @@ export function toAppNotification(value: unknown): AppNotification | null {
   };
 }
 
-/** The inbox reply; missing or malformed parts read as an empty list and no unread. */
+/**
+ * The inbox reply; missing or malformed parts read as an empty list and no unread. A row whose
+ * id came earlier (1 and "1" alike) is the same notification and is left out.
+ */
 export function toInboxReply(value: unknown): InboxReply {
   const reply = asRecord(value);
+  const seen = new Set<string>();
   const notifications = recordsOf(reply.notifications)
     .map(toAppNotification)
-    .filter((item): item is AppNotification => item !== null);
+    .filter((item): item is AppNotification => {
+      if (item === null || seen.has(String(item.id))) return false;
+      seen.add(String(item.id));
+      return true;
+    });
   return { notifications, unread: count(reply.unread) ?? 0 };
 }
 

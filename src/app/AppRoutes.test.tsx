@@ -49,7 +49,7 @@ describe('AppRoutes', () => {
   });
 
   it.each([
-    ['/replay', '/replay/oggi', 'Replay di oggi'],
+    ['/replay', '/replay/oggi', '📺 Replay AI · Oggi'],
     ['/no-such-screen', '/', 'Home'],
     ['/mondiali-standings', '/', 'Home'],
     ['/mondiali', '/', 'Home'],
@@ -63,11 +63,14 @@ describe('AppRoutes', () => {
     expect(path()).toBe('/predictions');
   });
 
-  it('lets navigateTo move the router while mounted and load the page once it is gone', () => {
+  it('lets navigateTo move the router while mounted and load the page once it is gone', async () => {
     const view = renderAt(['/']);
-    act(() => navigateTo('live-plans'));
-    expect(path()).toBe('/live-plans');
-    expect(screen.getByRole('heading', { name: 'Live Plans' })).toBeInTheDocument();
+    act(() => navigateTo('guida'));
+    // A lazy screen shows once its code has loaded.
+    expect(
+      await screen.findByRole('heading', { name: 'Cosa puoi fare con il software' }),
+    ).toBeInTheDocument();
+    expect(path()).toBe('/guida');
 
     view.unmount();
     const assign = vi.fn();

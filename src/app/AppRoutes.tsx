@@ -22,11 +22,25 @@ function Screen({ children }: { children?: ReactNode }) {
   );
 }
 
-function guarded(screen: ReactNode) {
+/** A routed screen behind the route guard, in its error boundary. */
+export function guarded(screen: ReactNode) {
   return (
     <ProtectedRoute>
       <Screen>{screen}</Screen>
     </ProtectedRoute>
+  );
+}
+
+/** The app-wide providers every routed screen is drawn inside. */
+export function ScreenProviders({ children }: { children?: ReactNode }) {
+  return (
+    <ToastProvider>
+      <FixtureDetailProvider>
+        <PlayerDetailProvider>
+          <ShellSlotsContext.Provider value={SHELL_SLOTS}>{children}</ShellSlotsContext.Provider>
+        </PlayerDetailProvider>
+      </FixtureDetailProvider>
+    </ToastProvider>
   );
 }
 
@@ -41,31 +55,25 @@ export function AppRoutes() {
   const worldCup = isWorldCupEnabled();
 
   return (
-    <ToastProvider>
-      <FixtureDetailProvider>
-        <PlayerDetailProvider>
-          <ShellSlotsContext.Provider value={SHELL_SLOTS}>
-            <Routes>
-              {SCREENS.map(({ path, element }) => (
-                <Route key={path} path={path} element={guarded(element)} />
-              ))}
-              <Route path="/replay" element={<Navigate to="/replay/oggi" replace />} />
-              {worldCup
-                ? WORLD_CUP_SCREENS.map(({ path, element, open }) => (
-                    <Route
-                      key={path}
-                      path={path}
-                      element={open ? <Screen>{element}</Screen> : guarded(element)}
-                    />
-                  ))
-                : null}
-              <Route path="*" element={<Navigate to="/" replace />} />
-            </Routes>
-            <FixtureDetailDrawer />
-            <PlayerDetailDrawer />
-          </ShellSlotsContext.Provider>
-        </PlayerDetailProvider>
-      </FixtureDetailProvider>
-    </ToastProvider>
+    <ScreenProviders>
+      <Routes>
+        {SCREENS.map(({ path, element }) => (
+          <Route key={path} path={path} element={guarded(element)} />
+        ))}
+        <Route path="/replay" element={<Navigate to="/replay/oggi" replace />} />
+        {worldCup
+          ? WORLD_CUP_SCREENS.map(({ path, element, open }) => (
+              <Route
+                key={path}
+                path={path}
+                element={open ? <Screen>{element}</Screen> : guarded(element)}
+              />
+            ))
+          : null}
+        <Route path="*" element={<Navigate to="/" replace />} />
+      </Routes>
+      <FixtureDetailDrawer />
+      <PlayerDetailDrawer />
+    </ScreenProviders>
   );
 }

@@ -1,11 +1,44 @@
 import { lazy, type ReactNode } from 'react';
 import { PlaceholderPage } from './PlaceholderPage';
+import { withFeatureWidgets } from './withFeatureWidgets';
 
 const GuidePage = lazy(() =>
   import('../account/GuidePage').then((m) => ({ default: m.GuidePage })),
 );
 const NotificationCenterPage = lazy(() =>
   import('../account/NotificationCenterPage').then((m) => ({ default: m.NotificationCenterPage })),
+);
+const OddsMovementsPage = lazy(() =>
+  import('../overview/OddsMovementsPage').then((m) => ({ default: m.OddsMovementsPage })),
+);
+const LiveAlertsPage = lazy(() =>
+  withFeatureWidgets(() => import('../live/LiveAlertsPage')).then((m) => ({
+    default: m.LiveAlertsPage,
+  })),
+);
+const LivePlansPage = lazy(() =>
+  import('../live/LivePlansPage').then((m) => ({ default: m.LivePlansPage })),
+);
+const AlertsSteamPage = lazy(() =>
+  import('../live/AlertsSteamPage').then((m) => ({ default: m.AlertsSteamPage })),
+);
+const TechniquePicksPage = lazy(() =>
+  import('../overview/TechniquePicksPage').then((m) => ({ default: m.TechniquePicksPage })),
+);
+const TradingTechniquesPage = lazy(() =>
+  import('../tools/techniques/TradingTechniquesPage').then((m) => ({
+    default: m.TradingTechniquesPage,
+  })),
+);
+const PlayerPropsPage = lazy(() =>
+  import('../tools/props/PlayerPropsPage').then((m) => ({ default: m.PlayerPropsPage })),
+);
+const AssistantPage = lazy(() =>
+  import('../tools/chat/AssistantPage').then((m) => ({ default: m.AssistantPage })),
+);
+const DailyReplayPage = lazy(() =>
+  import('../overview/DailyReplayPage').then((m) => ({ default: m.DailyReplayPage })),
+);
 );
 const MoneyManagementPage = lazy(() =>
   import('../tools/moneyManagement/MoneyManagementPage').then((m) => ({
@@ -14,6 +47,24 @@ const MoneyManagementPage = lazy(() =>
 );
 const ProfilePage = lazy(() =>
   import('../account/profile/ProfilePage').then((m) => ({ default: m.ProfilePage })),
+);
+
+const WorldCupHubPage = lazy(() =>
+  import('../worldcup/WorldCupHubPage').then((m) => ({ default: m.WorldCupHubPage })),
+);
+const WorldCupNationsPage = lazy(() =>
+  import('../worldcup/WorldCupNationsPage').then((m) => ({ default: m.WorldCupNationsPage })),
+);
+const WorldCupCalendarPage = lazy(() =>
+  import('../worldcup/WorldCupCalendarPage').then((m) => ({ default: m.WorldCupCalendarPage })),
+);
+const WorldCupPredictionsPage = lazy(() =>
+  import('../worldcup/WorldCupPredictionsPage').then((m) => ({
+    default: m.WorldCupPredictionsPage,
+  })),
+);
+const WorldCupStandingsPage = lazy(() =>
+  import('../worldcup/WorldCupStandingsPage').then((m) => ({ default: m.WorldCupStandingsPage })),
 );
 
 export interface ScreenEntry {
@@ -30,24 +81,24 @@ export const SCREENS: ScreenEntry[] = [
   { path: '/money-management', element: <MoneyManagementPage /> },
   { path: '/predictions', element: <PlaceholderPage name="Predictions" /> },
   { path: '/prematch', element: <PlaceholderPage name="Prematch" /> },
-  { path: '/picks-tecniche', element: <PlaceholderPage name="Picks tecniche" /> },
-  { path: '/live-plans', element: <PlaceholderPage name="Live Plans" /> },
-  { path: '/alerts-steam', element: <PlaceholderPage name="Alerts Steam" /> },
-  { path: '/variazioni-quote', element: <PlaceholderPage name="Variazioni quote" /> },
-  { path: '/live-alerts', element: <PlaceholderPage name="Live Alerts" /> },
+  { path: '/picks-tecniche', element: <TechniquePicksPage /> },
+  { path: '/live-plans', element: <LivePlansPage /> },
+  { path: '/alerts-steam', element: <AlertsSteamPage /> },
+  { path: '/variazioni-quote', element: <OddsMovementsPage /> },
+  { path: '/live-alerts', element: <LiveAlertsPage /> },
   { path: '/profile', element: <ProfilePage /> },
-  { path: '/tecniche-trading', element: <PlaceholderPage name="Tecniche di trading" /> },
-  { path: '/player-props', element: <PlaceholderPage name="Player props" /> },
-  { path: '/assistente', element: <PlaceholderPage name="Assistente" /> },
+  { path: '/tecniche-trading', element: <TradingTechniquesPage /> },
+  { path: '/player-props', element: <PlayerPropsPage /> },
+  { path: '/assistente', element: <AssistantPage /> },
   { path: '/notifiche-app', element: <NotificationCenterPage /> },
-  { path: '/replay/oggi', element: <PlaceholderPage name="Replay di oggi" /> },
+  { path: '/replay/oggi', element: <DailyReplayPage /> },
 ];
 
 export const WORLD_CUP_SCREENS: ScreenEntry[] = [
-  { path: '/mondiali', element: <PlaceholderPage name="Mondiali" />, open: true },
-  { path: '/mondiali-dashboard', element: <PlaceholderPage name="Mondiali" /> },
-  { path: '/mondiali-nations', element: <PlaceholderPage name="Nazionali" /> },
-  { path: '/mondiali-calendar', element: <PlaceholderPage name="Calendario Mondiali" /> },
-  { path: '/mondiali-predictions', element: <PlaceholderPage name="Pronostici Mondiali" /> },
-  { path: '/mondiali-standings', element: <PlaceholderPage name="Classifiche Mondiali" /> },
+  { path: '/mondiali', element: <WorldCupHubPage />, open: true },
+  { path: '/mondiali-dashboard', element: <WorldCupHubPage /> },
+  { path: '/mondiali-nations', element: <WorldCupNationsPage /> },
+  { path: '/mondiali-calendar', element: <WorldCupCalendarPage /> },
+  { path: '/mondiali-predictions', element: <WorldCupPredictionsPage /> },
+  { path: '/mondiali-standings', element: <WorldCupStandingsPage /> },
 ];

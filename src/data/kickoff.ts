@@ -1,4 +1,5 @@
 import { asRecord, firstPresent } from './recordFields';
+import { dateFromMs } from './serverTime';
 import { toFiniteNumber } from './toFiniteNumber';
 
 const TIMESTAMP_FIELDS = ['timestamp', 'matchTimestamp', 'fixtureTimestamp', 'unix'] as const;
@@ -53,7 +54,7 @@ export function getKickoffDate(record: unknown): Date | null {
   const stamp = firstPresent(source, TIMESTAMP_FIELDS);
   if (stamp !== undefined) {
     const ms = toEpochMs(stamp);
-    if (ms !== null) return valid(new Date(ms));
+    if (ms !== null) return dateFromMs(ms);
   }
   const dateText = textOf(firstPresent(source, DATE_FIELDS));
   const time = clockTime(textOf(firstPresent(source, TIME_FIELDS)));

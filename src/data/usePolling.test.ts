@@ -47,4 +47,14 @@ describe('usePolling', () => {
     unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it('can leave the first run to the end of the first period', () => {
+    const task = vi.fn<PollTask>();
+    const { unmount } = renderHook(() => usePolling(task, 1000, true, { immediate: false }));
+    expect(task).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1000);
+    expect(task).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });

@@ -1,7 +1,19 @@
+import { lazy, Suspense } from 'react';
 import { useFixtureDetail } from '../app/detailContexts';
+import { LoadingState } from '../shell/LoadingState';
+import { DrawerFrame } from './DrawerFrame';
 
-// The fixture drawer's content arrives with the match details; until then it draws nothing.
+const FixtureDetailContent = lazy(() => import('./FixtureDetailContent'));
+
+/** The app-wide fixture drawer; nothing is drawn (or loaded) until a fixture is opened. */
 export function FixtureDetailDrawer() {
-  useFixtureDetail();
-  return null;
+  const { isOpen, fixtureId, close } = useFixtureDetail();
+  if (!isOpen || fixtureId === null) return null;
+  return (
+    <DrawerFrame prefix="fdd" label="Dettaglio fixture" onClose={close}>
+      <Suspense fallback={<LoadingState />}>
+        <FixtureDetailContent key={fixtureId} fixtureId={fixtureId} />
+      </Suspense>
+    </DrawerFrame>
+  );
 }

@@ -1,7 +1,19 @@
+import { lazy, Suspense } from 'react';
 import { usePlayerDetail } from '../app/detailContexts';
+import { LoadingState } from '../shell/LoadingState';
+import { DrawerFrame } from './DrawerFrame';
 
-// The player drawer's content arrives with the match details; until then it draws nothing.
+const PlayerDetailContent = lazy(() => import('./PlayerDetailContent'));
+
+/** The app-wide player drawer; nothing is drawn (or loaded) until a player is opened. */
 export function PlayerDetailDrawer() {
-  usePlayerDetail();
-  return null;
+  const { isOpen, playerId, close } = usePlayerDetail();
+  if (!isOpen || playerId === null) return null;
+  return (
+    <DrawerFrame prefix="pds" label="Profilo giocatore" onClose={close}>
+      <Suspense fallback={<LoadingState />}>
+        <PlayerDetailContent key={playerId} playerId={playerId} />
+      </Suspense>
+    </DrawerFrame>
+  );
 }

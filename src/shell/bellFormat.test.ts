@@ -16,6 +16,9 @@ describe('formatRelativeTime', () => {
     [ago(86400), '1 g fa'],
     [ago(604799), '6 g fa'],
     [ago(604800), '07 giu'],
+    [1e30, ''],
+    [-1e30, ''],
+    ['1e30', ''],
   ])('reads %j as %j', (moment, expected) => {
     expect(formatRelativeTime(moment, now)).toBe(expected);
   });

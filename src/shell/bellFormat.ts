@@ -1,3 +1,5 @@
+import { dateFromEpochSeconds, formatDateWith } from '../data/serverTime';
+
 /** The bell's icon per notification type; `generic` stands for every other type. */
 export const NOTIFICATION_TYPE_ICONS: Readonly<Record<string, string>> = {
   pick: '🎯',
@@ -18,16 +20,14 @@ export function notificationTypeIcon(type: unknown): string {
 
 const SHORT_DATE = new Intl.DateTimeFormat('it-IT', { day: '2-digit', month: 'short' });
 
-/** How long ago a moment (epoch seconds) was, in the bell's short Italian form. */
-export function formatRelativeTime(
-  epochSeconds: number | null | undefined,
-  now = Date.now(),
-): string {
-  if (!epochSeconds || !Number.isFinite(epochSeconds)) return '';
-  const age = Math.floor(now / 1000 - epochSeconds);
+/** How long ago a moment (epoch seconds) was, in the bell's short Italian form; "" without one. */
+export function formatRelativeTime(epochSeconds: unknown, now = Date.now()): string {
+  const moment = dateFromEpochSeconds(epochSeconds);
+  if (!moment) return '';
+  const age = Math.floor((now - moment.getTime()) / 1000);
   if (age < 60) return 'ora';
   if (age < 3600) return `${Math.floor(age / 60)} min fa`;
   if (age < 86400) return `${Math.floor(age / 3600)} h fa`;
   if (age < 604800) return `${Math.floor(age / 86400)} g fa`;
-  return SHORT_DATE.format(new Date(epochSeconds * 1000));
+  return formatDateWith(SHORT_DATE, moment);
 }

@@ -1,0 +1,32 @@
+import { dateFromEpochSeconds, formatDateWith } from './serverTime';
+import { toFiniteNumber } from './toFiniteNumber';
+
+/** An odds value with two decimals; "-" when missing or not a finite number. */
+export function formatOdds(value: unknown): string {
+  const odd = toFiniteNumber(value, null);
+  return odd === null ? '-' : odd.toFixed(2);
+}
+
+export type MovementTone = 'up' | 'down' | 'flat';
+
+/** The tone of a price change: a falling price is `down`; missing counts 0. */
+export function movementDirection(pct: unknown): MovementTone {
+  const value = toFiniteNumber(pct, 0);
+  return value > 0 ? 'up' : value < 0 ? 'down' : 'flat';
+}
+
+const CLOCK = {
+  it: new Intl.DateTimeFormat('it-IT', { hour: '2-digit', minute: '2-digit', hour12: false }),
+  en: new Intl.DateTimeFormat('en-GB', { hour: '2-digit', minute: '2-digit', hour12: false }),
+};
+
+/** A moment as HH:MM of the device clock in the it-IT form; the fallback without one. */
+export function formatClockTime<F>(moment: Date | null, fallback: F): string | F {
+  return moment ? CLOCK.it.format(moment) : fallback;
+}
+
+/** A kickoff (epoch seconds) as HH:MM in the device's zone; "-" without one. */
+export function formatKickoffTime(epochSeconds: unknown, language = 'it'): string {
+  const format = language.startsWith('en') ? CLOCK.en : CLOCK.it;
+  return formatDateWith(format, dateFromEpochSeconds(epochSeconds), '-');
+}

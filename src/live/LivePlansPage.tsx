@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { useFixtureDetail } from '../app/detailContexts';
+import { toText } from '../data/recordFields';
+import { AuthGate } from '../session/AuthGate';
+import { AppShell } from '../shell/AppShell';
+import { PageHeader } from '../shell/PageHeader';
+import { BoardDateRow } from './BoardDateRow';
+import { formatSignedPct, formatWinRate, signTone } from './boardFormat';
+import { LivePlanNudgeCard } from './LivePlanNudgeCard';
+import { LivePlanPickCard } from './LivePlanPickCard';
+import { fetchLivePlansBoard, LIVE_PLANS_POLL_MS } from './livePlansApi';
+import { count } from './pulseFields';
+import { useDateBoard } from './useDateBoard';
+import './livePlans.css';
+
+const loadBoard = (date: string | null) => fetchLivePlansBoard(date, 100);
+
+type Tab = 'picks' | 'nudges';
+
+const itemKey = (item: Record<string, unknown>, index: number) =>
+  `${toText(item.id, 'i')}-${index}`;
+
+export function LivePlansPage() {
+  const { openFixture } = useFixtureDetail();
+  const { date, selectDate, data, loading, error } = useDateBoard(loadBoard, LIVE_PLANS_POLL_MS);
+  const [tab, setTab] = useState<Tab>('picks');
+  const picks = data?.picks ?? [];
+  const nudges = data?.nudges ?? [];
+  const stats = data?.stats ?? {};
+  const list = tab === 'picks' ? picks : nudges;
+
+  return (
+    <AppShell>
+      <AuthGate>
+        <div className="lpp-page">
+          <PageHeader
+            eyebrow="SOFTWARE QUINTOR · LIVE PLANS"
+            title="Pick live durante la partita"
+            highlight="live"
+            subtitle="Trigger e nudge generati in tempo reale sulle Over."
+          />
+          <BoardDateRow prefix="lpp" date={date} onSelect={selectDate} />
+          <div className="lpp-stats">
+            <div className="lpp-stat">
+              <span className="lpp-stat-label">Picks oggi</span>
+              <strong>{count(stats.picksTotal)}</strong>
+            </div>
+            <div className="lpp-stat lpp-stat--win">
+              <span className="lpp-stat-label">Confermate</span>
+              <strong>{count(stats.picksWon)}</strong>
+            </div>
+            <div className="lpp-stat">
+              <span className="lpp-stat-label">Accuratezza</span>
+              <strong>{formatWinRate(stats.winRate)}</strong>
+            </div>
+            <div className="lpp-stat">
+              <span className="lpp-stat-label">Indice perf.</span>
+              <strong className={`lpp-tone-${signTone(stats.roi)}`}>
+                {formatSignedPct(stats.roi)}
+              </strong>
+            </div>
+          </div>
+          <div className="lpp-tabs" role="tablist" aria-label="Live Plans">
+            {(['picks', 'nudges'] as const).map((name) => (
+              <button
+                key={name}
+                type="button"
+                role="tab"
+                aria-selected={tab === name}
+                className={`lpp-tab${tab === name ? ' is-active' : ''}`}
+                onClick={() => setTab(name)}
+              >
+                {name === 'picks' ? 'Picks' : 'Nudges'}{' '}
+                <span className="lpp-tab-count">
+                  {name === 'picks' ? picks.length : nudges.length}
+                </span>
+              </button>
+            ))}
+          </div>
+          {error ? (
+            <div className="page-error-banner" role="alert">
+              {error.message || 'Errore caricamento Live Plans'}
+            </div>
+          ) : null}
+          {loading && list.length === 0 ? (
+            <p className="lpp-empty">Caricamento Live Plans...</p>
+          ) : list.length === 0 ? (
+            <p className="lpp-empty">
+              {tab === 'picks'
+                ? 'Nessuna pick live per questa data. I trigger scattano durante le partite.'
+                : 'Nessun nudge attivo per questa data.'}
+            </p>
+          ) : (
+            <div className="lpp-list">
+              {tab === 'picks'
+                ? picks.map((pick, index) => (
+                    <LivePlanPickCard key={itemKey(pick, index)} pick={pick} onOpen={openFixture} />
+                  ))
+                : nudges.map((nudge, index) => (
+                    <LivePlanNudgeCard
+                      key={itemKey(nudge, index)}
+                      nudge={nudge}
+                      onOpen={openFixture}
+                    />
+                  ))}
+            </div>
+          )}
+        </div>
+      </AuthGate>
+    </AppShell>
+  );
+}

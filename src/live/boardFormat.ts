@@ -1,0 +1,45 @@
+import { dateFromEpochSeconds, formatDateWith } from '../data/serverTime';
+import { maybeNumber } from './pulseFields';
+import { roundHalfUp } from './roundHalfUp';
+
+const CLOCK = new Intl.DateTimeFormat('it-IT', { hour: '2-digit', minute: '2-digit' });
+const DAY_CLOCK = new Intl.DateTimeFormat('it-IT', {
+  day: '2-digit',
+  month: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+});
+
+/** A kickoff (epoch seconds) as local HH:MM; "—" without a valid moment. */
+export const formatBoardClock = (seconds: unknown): string =>
+  formatDateWith(CLOCK, dateFromEpochSeconds(seconds), '—');
+
+/** A kickoff (epoch seconds) as local dd/mm, HH:MM; "—" without a valid moment. */
+export const formatBoardDayClock = (seconds: unknown): string =>
+  formatDateWith(DAY_CLOCK, dateFromEpochSeconds(seconds), '—');
+
+/** A share in percent without decimals; "—" when missing. */
+export function formatWinRate(value: unknown): string {
+  const rate = maybeNumber(value);
+  return rate === null ? '—' : `${roundHalfUp(rate).toFixed(0)}%`;
+}
+
+/** One decimal, halves away from zero (-4.25 reads -4.3 like 4.25 reads 4.3); never "-0.0". */
+export function signedOneDecimal(value: number): string {
+  const text = (Math.sign(value) * roundHalfUp(Math.abs(value), 1)).toFixed(1);
+  if (text === '0.0' || text === '-0.0') return '0.0';
+  return value > 0 ? `+${text}` : text;
+}
+
+/** A return in percent with one decimal and "+" above 0; "—" when missing. */
+export function formatSignedPct(value: unknown): string {
+  const pct = maybeNumber(value);
+  return pct === null ? '—' : `${signedOneDecimal(pct)}%`;
+}
+
+/** The tone of a signed figure: gain above 0, loss below. */
+export function signTone(value: unknown): 'gain' | 'loss' | '' {
+  const number = maybeNumber(value);
+  if (number === null || number === 0) return '';
+  return number > 0 ? 'gain' : 'loss';
+}

@@ -1,0 +1,24 @@
+import { apiGet } from '../data/analytics';
+import { isRecord } from '../data/recordFields';
+import { pathSegment, positiveId } from '../data/paths';
+import type { LivePulse } from './livePulseRecords';
+
+const QUIET = /404|fixture_not_found/;
+
+/** The live-pulse payload of a fixture, or null on any failure or without a usable id. */
+export async function fetchLivePulse(
+  fixtureId: unknown,
+  { window = 12 }: { window?: number } = {},
+): Promise<LivePulse | null> {
+  const id = positiveId(fixtureId);
+  if (id === null) return null;
+  try {
+    const reply = await apiGet(`mondiali/pulse/fixture/${pathSegment(id)}`, { window });
+    return isRecord(reply) ? reply : null;
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    // Fixtures without live data answer 404: expected, so not logged.
+    if (!QUIET.test(message)) console.warn('[livePulseApi] error', id, message);
+    return null;
+  }
+}

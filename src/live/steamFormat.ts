@@ -1,0 +1,33 @@
+import { formatBoardDayClock, formatSignedPct } from './boardFormat';
+
+export const STEAM_TECHNIQUE_STYLES: Record<string, string> = {
+  steam_drop_premium: 'steam',
+  late_steam: 'late',
+  stacking_confirm: 'stack',
+};
+
+/** The style modifier of a technique; `default` for an id outside the table. */
+export const steamStyle = (id: unknown): string =>
+  (typeof id === 'string' && STEAM_TECHNIQUE_STYLES[id]) || 'default';
+
+const OUTCOMES: Record<string, { text: string; className: string }> = {
+  SI: { text: 'CONFERMATA', className: 'asp-outcome--win' },
+  NO: { text: 'SMENTITA', className: 'asp-outcome--loss' },
+  VOID: { text: 'VOID', className: 'asp-outcome--void' },
+  UNSUPPORTED: { text: 'N/T', className: 'asp-outcome--unsupp' },
+};
+
+export function steamOutcomeBadge(outcome: unknown): { text: string; className: string } {
+  return (
+    (typeof outcome === 'string' && OUTCOMES[outcome]) || {
+      text: 'IN ATTESA',
+      className: 'asp-outcome--pend',
+    }
+  );
+}
+
+/** A movement with one decimal and "%", "+" above 0; "—" when missing. */
+export const formatSteamMovementPct = formatSignedPct;
+
+/** A kickoff (epoch seconds) as local dd/mm, HH:MM; "—" without one. */
+export const formatSteamKickoff = formatBoardDayClock;

@@ -1,0 +1,59 @@
+import { formatClockTime } from '../data/oddsFormat';
+import { dateFromEpochSeconds, dateFromMs, formatDateWith } from '../data/serverTime';
+import { toFiniteNumber } from '../data/toFiniteNumber';
+
+/** A percentage with two decimals, "+" above 0; missing counts 0. */
+export function formatMovementPct2(value: unknown): string {
+  const pct = toFiniteNumber(value, 0);
+  const text = Math.abs(pct).toFixed(2);
+  if (text === '0.00') return '0.00%';
+  return pct > 0 ? `+${text}%` : `-${text}%`;
+}
+
+const DAY_AND_TIME = new Intl.DateTimeFormat('it-IT', {
+  day: '2-digit',
+  month: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  hour12: false,
+});
+
+/** A kickoff (epoch seconds) as "19/12, 18:30"; "-" without one. */
+export function formatKickoffDateTime(epochSeconds: unknown): string {
+  return formatDateWith(DAY_AND_TIME, dateFromEpochSeconds(epochSeconds), '-');
+}
+
+const LONG_DATE = {
+  it: new Intl.DateTimeFormat('it-IT', {
+    weekday: 'long',
+    day: '2-digit',
+    month: 'long',
+    year: 'numeric',
+  }),
+  en: new Intl.DateTimeFormat('en-GB', {
+    weekday: 'long',
+    day: '2-digit',
+    month: 'long',
+    year: 'numeric',
+  }),
+};
+
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A year-month-day as "sabato 19 dicembre 2026"; an unreadable text comes back unchanged. */
+export function formatLongDate(day: string, language = 'it'): string {
+  if (!day) return '';
+  const parts = DAY_TEXT.exec(day);
+  // Noon keeps the day whatever the zone's daylight-saving shifts.
+  const moment = parts
+    ? new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]), 12)
+    : null;
+  if (!moment || Number.isNaN(moment.getTime()) || moment.getDate() !== Number(parts?.[3]))
+    return day;
+  return (language.startsWith('en') ? LONG_DATE.en : LONG_DATE.it).format(moment);
+}
+
+/** The moment (epoch ms) as HH:MM, or none. */
+export function formatUpdatedTime(moment: number | null): string | null {
+  return formatClockTime(moment === null ? null : dateFromMs(moment), null);
+}

@@ -1,0 +1,150 @@
+import fc from 'fast-check';
+import { HttpResponse } from 'msw';
+import { HOSTILE_NUMBERS, HOSTILE_TEXTS, hostileValue, NON_JSON_BODIES } from './hostileValues';
+
+/** One reply of a route during a run. */
+export interface FuzzReply {
+  status: number;
+  body: string | null;
+  contentType: string;
+}
+
+const json = (value: unknown, status = 200): FuzzReply => ({
+  status,
+  body: JSON.stringify(value) ?? null,
+  contentType: 'application/json',
+});
+
+type Path = (string | number)[];
+
+// A field's shape is its path with the row numbers left out: `notifications.*.sent_at`.
+const shapeOf = (path: Path) => path.map((key) => (typeof key === 'number' ? '*' : key)).join('.');
+
+function pathsOf(value: unknown, at: Path = [], into: Path[] = []): Path[] {
+  if (value === null || typeof value !== 'object') return into;
+  for (const key of Object.keys(value)) {
+    const path = [...at, Array.isArray(value) ? Number(key) : key];
+    into.push(path);
+    pathsOf((value as Record<string, unknown>)[key], path, into);
+  }
+  return into;
+}
+
+function parentOf(root: unknown, path: Path): Record<string | number, unknown> {
+  return path
+    .slice(0, -1)
+    .reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], root) as Record<
+    string | number,
+    unknown
+  >;
+}
+
+const copyOf = (value: unknown): unknown => JSON.parse(JSON.stringify(value ?? null));
+
+type Edit = [pick: number, value: unknown, drop: boolean];
+
+// Each edit puts one hostile value in every row's copy of one field (or drops the field), so
+// a field that breaks a row shows up however many rows the reply holds.
+function applyEdits(valid: unknown, edits: Edit[]): unknown {
+  let value = copyOf(valid);
+  for (const [pick, hostile, drop] of edits) {
+    const paths = pathsOf(value);
+    if (paths.length === 0) return hostile;
+    const shape = shapeOf(paths[pick % paths.length]);
+    // Deepest first, so replacing a row never strands a path below it.
+    for (const path of paths.filter((p) => shapeOf(p) === shape).reverse()) {
+      const parent = parentOf(value, path);
+      const key = path[path.length - 1];
+      if (drop && !Array.isArray(parent)) delete parent[key];
+      else parent[key] = hostile;
+    }
+    if (shape === '') value = hostile;
+  }
+  return value;
+}
+
+// Every field of one kind (all numbers, all texts) takes an edge value, chosen per field shape.
+function replaceLeaves(
+  valid: unknown,
+  kind: 'number' | 'string',
+  choices: readonly unknown[],
+  picks: number[],
+): unknown {
+  const value = copyOf(valid);
+  const shapes: string[] = [];
+  for (const path of pathsOf(value)) {
+    const parent = parentOf(value, path);
+    const key = path[path.length - 1];
+    if (typeof parent[key] !== kind) continue;
+    const shape = shapeOf(path);
+    if (!shapes.includes(shape)) shapes.push(shape);
+    const at = shapes.indexOf(shape);
+    parent[key] = choices[picks[at % picks.length] % choices.length];
+  }
+  return value;
+}
+
+const errorBody: fc.Arbitrary<unknown> = fc.oneof(
+  fc.record({ message: fc.constantFrom(...HOSTILE_TEXTS) }),
+  fc.record({ error: hostileValue }),
+  hostileValue,
+);
+
+/**
+ * Replies for one route: valid records; valid records with fields of the wrong type or
+ * dropped, with every number at an edge (1e30, beyond a date, negative) or every text hostile
+ * (markup, `javascript:`, NaN-like); anything at all; non-JSON and empty bodies; 4xx/5xx with
+ * hostile messages.
+ */
+export function fuzzReply(valid: fc.Arbitrary<unknown> = fc.object()): fc.Arbitrary<FuzzReply> {
+  const edits = fc.array(fc.tuple(fc.nat(), hostileValue, fc.boolean()), {
+    minLength: 1,
+    maxLength: 4,
+  });
+  const picks = fc.array(fc.nat(), { minLength: 8, maxLength: 8 });
+  return fc.oneof(
+    { weight: 2, arbitrary: valid.map((value) => json(value)) },
+    {
+      weight: 4,
+      arbitrary: fc.tuple(valid, edits).map(([value, list]) => json(applyEdits(value, list))),
+    },
+    {
+      weight: 2,
+      arbitrary: fc
+        .tuple(valid, picks)
+        .map(([value, at]) => json(replaceLeaves(value, 'number', HOSTILE_NUMBERS, at))),
+    },
+    {
+      weight: 2,
+      arbitrary: fc
+        .tuple(valid, picks)
+        .map(([value, at]) => json(replaceLeaves(value, 'string', HOSTILE_TEXTS, at))),
+    },
+    { weight: 1, arbitrary: hostileValue.map((value) => json(value)) },
+    {
+      weight: 1,
+      arbitrary: fc
+        .constantFrom(...NON_JSON_BODIES)
+        .map((body) => ({ status: 200, body, contentType: 'text/html' })),
+    },
+    {
+      weight: 1,
+      arbitrary: fc
+        .constantFrom(200, 204)
+        .map((status) => ({ status, body: null, contentType: 'application/json' })),
+    },
+    {
+      weight: 2,
+      arbitrary: fc
+        .tuple(fc.constantFrom(400, 401, 403, 404, 422, 500, 502, 503), errorBody)
+        .map(([status, body]) => json(body, status)),
+    },
+  );
+}
+
+export function toResponse(reply: FuzzReply): Response {
+  return new HttpResponse(reply.body, {
+    status: reply.status,
+    headers: { 'Content-Type': reply.contentType },
+  });
+}

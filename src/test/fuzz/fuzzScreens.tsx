@@ -1,0 +1,164 @@
+// The screens of the render fuzz harness: one line per screen (or widget board).
+// A line names the screen, the path it opens at, and the server routes it calls beyond the
+// shells' own (bell, streak chip, native extras, which every line gets): `apiRoute` or
+// `siteRoute` with the method, the path (`:id` for a segment) and, best, a fast-check
+// generator of the records a sound server sends; the harness then breaks those records field
+// by field and adds junk, non-JSON, empty and 4xx/5xx replies. `element` draws a component at
+// the path instead of the route table's screen; `native` runs inside the simulated phone shell;
+// `guest` starts without a session; `steps` opens what the first load hides.
+// Runs are bounded and seeded (FUZZ_RUNS, FUZZ_SEED): a failure prints its seed and repeats.
+import type { UserEvent } from '@testing-library/user-event';
+import { OddsMovementWidget } from '../../overview/OddsMovementWidget';
+import { ODDS_ROUTES, oddsMovementList } from './oddsRecords';
+import * as overview from './overviewRecords';
+import { DashboardOverview } from '../../overview/DashboardOverview';
+import { act, screen } from '@testing-library/react';
+import { AiChat } from '../../tools/chat/AiChat';
+import { AiCoachModal } from '../../tools/chat/AiCoachModal';
+import {
+  apiRoute,
+  PROFILE_ROUTES,
+  PUSH_PREFS_ROUTES,
+  SIGN_IN_ROUTES,
+  siteRoute,
+} from './fuzzRoutes';
+import type { FuzzScreen } from './renderFuzz';
+import * as tools from './toolRecords';
+
+async function clickIfShown(user: UserEvent, name: RegExp | string) {
+  const control = screen.queryAllByRole('button', { name })[0];
+  if (control && !control.hasAttribute('disabled')) await user.click(control);
+}
+
+const openBell = (user: UserEvent) => clickIfShown(user, /^Notifiche/);
+
+async function signIn(user: UserEvent) {
+  await clickIfShown(user, 'Accedi');
+  const name = screen.queryByLabelText('Username o email');
+  if (!name) return;
+  await user.type(name, 'demo');
+  await user.type(screen.getByLabelText('Password'), 'demo-pass');
+  await clickIfShown(user, 'Accedi');
+}
+
+const PLAYER_PROPS_ROUTES = [apiRoute('GET', '/api/dev/player-props/today', tools.playerPropsDay)];
+const CHAT_ROUTES = [apiRoute('POST', '/api/dev/ai/chat', tools.chatReply)];
+
+// The chat asks its initial prompt 50 ms after drawing: wait for it, then ask once more.
+async function chatRound(user: UserEvent) {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+  const field = screen.queryByRole('textbox');
+  if (field && !field.hasAttribute('disabled')) await user.type(field, 'ancora{Enter}');
+}
+
+async function openPropsControls(user: UserEvent) {
+  await clickIfShown(user, /^\+ Tutti i/);
+  await clickIfShown(user, 'Apps');
+  await clickIfShown(user, 'Chiudi');
+  await clickIfShown(user, /Tutti i campionati/);
+}
+
+export const FUZZ_SCREENS: FuzzScreen[] = [
+  { name: 'notification centre', path: '/notifiche-app', routes: [] },
+  {
+    name: 'notification centre, settings tab',
+    path: '/notifiche-app',
+    routes: PUSH_PREFS_ROUTES,
+    steps: (user) => clickIfShown(user, '⚙️ Impostazioni'),
+  },
+  { name: 'profile', path: '/profile', routes: PROFILE_ROUTES },
+  { name: 'guide', path: '/guida', routes: [] },
+  { name: 'web shell, bell open', path: '/guida', routes: [], steps: openBell },
+  { name: 'native shell, bell open', path: '/guida', native: true, routes: [], steps: openBell },
+  {
+    name: 'native notification centre',
+    path: '/notifiche-app',
+    native: true,
+    routes: [],
+  },
+  {
+    name: 'login screen and session endpoint',
+    path: '/profile',
+    guest: true,
+    routes: [...SIGN_IN_ROUTES, ...PROFILE_ROUTES],
+    steps: signIn,
+  },
+  {
+    name: 'technique picks',
+    path: '/picks-tecniche',
+    routes: [apiRoute('GET', '/api/predictions-feed', overview.predictionsFeed)],
+    steps: (user) => clickIfShown(user, /^Tutte/),
+  },
+  {
+    name: 'daily replay',
+    path: '/replay/oggi',
+    routes: [apiRoute('GET', '/api/dev/replay/today', overview.dailyReplay)],
+  },
+  {
+    name: 'dashboard overview',
+    path: '/',
+    element: <DashboardOverview />,
+    routes: [
+      apiRoute('GET', '/api/prematch/matches', overview.prematchMatches),
+      apiRoute('GET', '/api/odds-movement/matches', oddsMovementList),
+      apiRoute('GET', '/api/predictions-types', overview.predictionTypes),
+      apiRoute('GET', '/api/predictions-feed', overview.predictionsFeed),
+      apiRoute('GET', '/api/prediction-table-stats', overview.tableStats),
+      apiRoute('GET', '/api/prono-history-stats', overview.pronoHistory),
+      apiRoute('GET', '/api/value-market-stats', overview.valueMarkets),
+    ],
+    steps: (user) => clickIfShown(user, /^Mostra tutti/),
+  },
+  { name: 'odds movements page', path: '/variazioni-quote', routes: ODDS_ROUTES },
+  {
+    name: 'odds movements page in the native shell, a match chosen',
+    path: '/variazioni-quote',
+    native: true,
+    routes: ODDS_ROUTES,
+    steps: (user) => clickIfShown(user, /vs/),
+  },
+  {
+    name: 'odds movement widget',
+    path: '/prematch',
+    element: (
+      <OddsMovementWidget
+        widget={{
+          id: 'odds',
+          type: 'drupal_odds_movement',
+          title: 'Odds Movement',
+          kind: 'drupal',
+          config: {},
+        }}
+        match={{ idFixture: 41 }}
+      />
+    ),
+    routes: ODDS_ROUTES.slice(1),
+  },
+  {
+    name: 'player props',
+    path: '/player-props',
+    routes: PLAYER_PROPS_ROUTES,
+    steps: openPropsControls,
+  },
+  {
+    name: 'trading techniques',
+    path: '/tecniche-trading',
+    routes: [siteRoute('GET', '/wp-json/kelvora/v1/tecniche', tools.techniques)],
+    steps: (user) => clickIfShown(user, 'Riprova'),
+  },
+  { name: 'assistant notice', path: '/assistente', routes: [] },
+  {
+    name: 'AI chat',
+    path: '/assistente',
+    element: <AiChat initialPrompt="Quali sono le partite di oggi?" />,
+    routes: CHAT_ROUTES,
+    steps: chatRound,
+  },
+  {
+    name: 'AI coach',
+    path: '/player-props',
+    element: <AiCoachModal open onClose={() => {}} initialPrompt="Analizza questo player prop" />,
+    routes: CHAT_ROUTES,
+    steps: chatRound,
+  },
+];

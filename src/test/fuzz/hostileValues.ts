@@ -1,0 +1,69 @@
+import fc from 'fast-check';
+
+/** Texts a server should never send, each aimed at a known way of breaking a screen. */
+export const HOSTILE_TEXTS = [
+  '<script>window.__fuzzed = 1</script>',
+  '<img src=x onerror="window.__fuzzed = 1">',
+  '<a href="javascript:window.__fuzzed = 1">apri</a>',
+  'javascript:window.__fuzzed = 1',
+  ' JaVaScRiPt:alert(1)',
+  '//evil.example/path',
+  '/\\evil.example',
+  'https://evil.example/',
+  '1e30',
+  '-1e30',
+  'NaN',
+  'Infinity',
+  '9e99',
+  '0',
+  '',
+  '   ',
+  '__proto__',
+  'toString',
+  '{{message}}',
+  '\u202Eevil',
+  'x'.repeat(3000),
+];
+
+/** Finite numbers at the edges: beyond a date's range, huge, negative, fractional. */
+export const HOSTILE_NUMBERS = [
+  1e30,
+  -1e30,
+  8.64e12 + 1,
+  -8.64e15,
+  Number.MAX_SAFE_INTEGER,
+  Number.MAX_VALUE,
+  -Number.MAX_VALUE,
+  Number.MIN_VALUE,
+  -1,
+  0,
+  1.5,
+];
+
+// JSON.parse keeps "__proto__" as an own key, as a server's reply would.
+const PROTO_KEYS: unknown = JSON.parse('{"__proto__": {"polluted": 1}, "constructor": 1}');
+
+const leaf: fc.Arbitrary<unknown> = fc.oneof(
+  fc.constantFrom(...HOSTILE_TEXTS),
+  fc.constantFrom(...HOSTILE_NUMBERS),
+  fc.constant(null),
+  fc.boolean(),
+  fc.string({ maxLength: 20 }),
+  fc.integer(),
+);
+
+/** One value where a field's value belongs: wrong types, edges, markup, nesting. */
+export const hostileValue: fc.Arbitrary<unknown> = fc.oneof(
+  { weight: 6, arbitrary: leaf },
+  { weight: 1, arbitrary: fc.array(leaf, { maxLength: 3 }) },
+  { weight: 1, arbitrary: fc.dictionary(fc.constantFrom('id', 'title', 'message'), leaf) },
+  { weight: 1, arbitrary: fc.constantFrom<unknown>([], {}, PROTO_KEYS) },
+);
+
+/** Bodies that are not JSON at all. */
+export const NON_JSON_BODIES = [
+  '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>',
+  'not json',
+  '{"notifications": [',
+  '\u0000\u0001',
+];

@@ -1,0 +1,146 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
+import fc from 'fast-check';
+import { http, type HttpHandler } from 'msw';
+import type { ReactNode } from 'react';
+import { MemoryRouter, Route, Routes } from 'react-router';
+import { expect, vi } from 'vitest';
+import { AppRoutes, guarded, ScreenProviders } from '../../app/AppRoutes';
+import { ForceUpdate } from '../../app/ForceUpdate';
+import { SCREEN_ERROR_TEXT } from '../../app/ScreenErrorBoundary';
+import '../../i18n/i18n';
+import { AuthProvider } from '../../session/AuthContext';
+import { logout } from '../../session/sessionClient';
+import { server } from '../server';
+import { scriptLikeMarkup } from './domChecks';
+import { fuzzPlatform, SIGNED_IN } from './fuzzPlatform';
+import { fuzzReply, toResponse, type FuzzReply } from './fuzzReplies';
+import { NATIVE_ROUTES, SHELL_ROUTES, type FuzzRoute } from './fuzzRoutes';
+
+/** One line of the harness's table. */
+export interface FuzzScreen {
+  name: string;
+  /** Where the app is opened. */
+  path: string;
+  /** The routes the screen calls besides the shells' own (bell, streak, native extras). */
+  routes: FuzzRoute[];
+  /** Drawn at `path` in place of the route table's screen (a widget board, say). */
+  element?: ReactNode;
+  /** Inside the simulated native shell. */
+  native?: boolean;
+  /** Without a stored session: the site's session endpoint decides who is signed in. */
+  guest?: boolean;
+  /** Run after the first load; must not fail when a control is absent (use queryBy…). */
+  steps?: (user: UserEvent) => Promise<void>;
+}
+
+export const FUZZ_SEED = Number(process.env.FUZZ_SEED ?? 20261226);
+export const FUZZ_RUNS = Number(process.env.FUZZ_RUNS ?? 25);
+
+function ElementFrame({ path, children }: { path: string; children: ReactNode }) {
+  return (
+    <ScreenProviders>
+      <Routes>
+        <Route path={path.split('?')[0]} element={guarded(children)} />
+      </Routes>
+    </ScreenProviders>
+  );
+}
+
+function App({ entry }: { entry: FuzzScreen }) {
+  return (
+    <MemoryRouter initialEntries={[entry.path]}>
+      <AuthProvider>
+        <ForceUpdate />
+        {entry.element === undefined ? (
+          <AppRoutes />
+        ) : (
+          <ElementFrame path={entry.path}>{entry.element}</ElementFrame>
+        )}
+      </AuthProvider>
+    </MemoryRouter>
+  );
+}
+
+// Waits until no request is open and no loader shows for a few turns of the event loop.
+async function settle(openRequests: () => number): Promise<void> {
+  const until = Date.now() + 5000;
+  let quiet = 0;
+  while (quiet < 3 && Date.now() < until) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const busy = openRequests() > 0 || document.querySelector('.page-loader') !== null;
+    quiet = busy ? 0 : quiet + 1;
+  }
+}
+
+function describeReplies(routes: FuzzRoute[], replies: FuzzReply[]): string {
+  return routes
+    .map((route, at) => `${route.method} ${route.url} → ${replies[at].status} ${replies[at].body}`)
+    .join('\n');
+}
+
+/** Renders the entry's screen against generated replies; fails on the first run that breaks. */
+export async function fuzzScreen(entry: FuzzScreen, runs = FUZZ_RUNS): Promise<void> {
+  const routes = [...SHELL_ROUTES, ...(entry.native ? NATIVE_ROUTES : []), ...entry.routes];
+  const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  vi.spyOn(window, 'confirm').mockReturnValue(true);
+  let open = 0;
+  const started = () => (open += 1);
+  const ended = () => (open -= 1);
+  server.events.on('request:start', started);
+  server.events.on('request:end', ended);
+  const uncaught: unknown[] = [];
+  const onError = (event: ErrorEvent) => uncaught.push(event.error ?? event.message);
+  window.addEventListener('error', onError);
+
+  const property = fc.asyncProperty(
+    fc.tuple(...routes.map((route) => fuzzReply(route.valid))),
+    async (replies: FuzzReply[]) => {
+      window.localStorage.clear();
+      fuzzPlatform.native = entry.native ?? false;
+      fuzzPlatform.stored = entry.guest ? null : { ...SIGNED_IN };
+      errors.mockClear();
+      uncaught.length = 0;
+      const unlisted: string[] = [];
+      server.resetHandlers();
+      server.use(
+        http.all('*', ({ request }) => {
+          unlisted.push(`${request.method} ${request.url}`);
+          return new Response(null, { status: 404 });
+        }),
+      );
+      server.use(
+        ...routes.map((route, at): HttpHandler =>
+          http[route.method.toLowerCase() as 'get'](route.url, () => toResponse(replies[at])),
+        ),
+      );
+      const view = render(<App entry={entry} />);
+      try {
+        await settle(() => open);
+        if (entry.steps) {
+          await entry.steps(userEvent.setup());
+          await settle(() => open);
+        }
+        const context = describeReplies(routes, replies);
+        expect(unlisted, `requests missing from the table's routes\n${context}`).toEqual([]);
+        expect(screen.queryByText(SCREEN_ERROR_TEXT), context).toBeNull();
+        expect(errors.mock.calls, `console.error\n${context}`).toEqual([]);
+        expect(uncaught, `uncaught errors\n${context}`).toEqual([]);
+        expect(scriptLikeMarkup(), `script-like markup\n${context}`).toEqual([]);
+      } finally {
+        view.unmount();
+        await logout();
+      }
+    },
+  );
+  try {
+    await fc.assert(property, { numRuns: runs, seed: FUZZ_SEED });
+  } finally {
+    server.events.removeListener('request:start', started);
+    server.events.removeListener('request:end', ended);
+    window.removeEventListener('error', onError);
+  }
+}

@@ -1,0 +1,118 @@
+import { useEffect, useId, useRef, useState } from 'react';
+import { ALL_LEAGUES, groupLeagueOptions } from './leagueOptions';
+import './leagueSelector.css';
+
+interface Props {
+  value: string;
+  onChange: (option: string) => void;
+  /** Option texts, "all" among them. */
+  options: readonly string[];
+  allLabel?: string;
+  placeholder?: string;
+}
+
+/** A searchable league dropdown with the main football countries on top. */
+export function LeagueSelector({
+  value,
+  onChange,
+  options,
+  allLabel = 'Tutti i campionati',
+  placeholder = 'Cerca lega o nazione...',
+}: Props) {
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const root = useRef<HTMLDivElement>(null);
+  const listId = useId();
+
+  useEffect(() => {
+    if (!open) return;
+    const onPress = (event: MouseEvent) => {
+      if (root.current && !root.current.contains(event.target as Node)) {
+        setOpen(false);
+        setSearch('');
+      }
+    };
+    document.addEventListener('mousedown', onPress);
+    return () => document.removeEventListener('mousedown', onPress);
+  }, [open]);
+
+  const wanted = search.trim() === '' ? '' : search.toLowerCase();
+  const passes = (option: string) => wanted === '' || option.toLowerCase().includes(wanted);
+  const groups = groupLeagueOptions(options);
+  const top = groups.top.filter(passes);
+  const others = groups.others.filter(passes);
+
+  const choose = (option: string) => {
+    onChange(option);
+    setOpen(false);
+    setSearch('');
+  };
+
+  const item = (option: string, label = option) => (
+    <li
+      key={option}
+      role="option"
+      aria-selected={option === value}
+      className={option === value ? 'lsel-item is-active' : 'lsel-item'}
+      onClick={() => choose(option)}
+    >
+      {label}
+    </li>
+  );
+
+  return (
+    <div className="lsel" ref={root}>
+      <button
+        type="button"
+        className="lsel-trigger"
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        aria-controls={open ? listId : undefined}
+        onClick={() => setOpen((was) => !was)}
+      >
+        <span>{value === ALL_LEAGUES ? allLabel : value}</span> <span aria-hidden="true">▾</span>
+      </button>
+      {open ? (
+        <div className="lsel-popup">
+          <input
+            className="lsel-search"
+            type="search"
+            value={search}
+            placeholder={placeholder}
+            aria-label={placeholder}
+            autoFocus
+            onChange={(event) => setSearch(event.target.value)}
+          />
+          <ul className="lsel-list" role="listbox" id={listId} aria-label="Campionati">
+            {item(ALL_LEAGUES, allLabel)}
+            {top.length > 0 ? (
+              <li role="presentation">
+                <ul role="group" aria-label="⭐ Campionati TOP" className="lsel-group">
+                  <li role="presentation" className="lsel-heading">
+                    ⭐ Campionati TOP
+                  </li>
+                  {top.map((option) => item(option))}
+                </ul>
+              </li>
+            ) : null}
+            {others.length > 0 ? (
+              <li role="presentation">
+                <ul role="group" aria-label="🌍 Tutti gli altri" className="lsel-group">
+                  <li role="presentation" className="lsel-heading">
+                    🌍 Tutti gli altri
+                  </li>
+                  {others.map((option) => item(option))}
+                </ul>
+              </li>
+            ) : null}
+            {top.length === 0 && others.length === 0 ? (
+              <li role="presentation" className="lsel-empty">
+                Nessun risultato
+              </li>
+            ) : null}
+          </ul>
+        </div>
+      ) : null}
+    </div>
+  );
+}

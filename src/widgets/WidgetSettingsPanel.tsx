@@ -1,0 +1,105 @@
+import { useId } from 'react';
+import type { WidgetConfigValue, WidgetInstance } from './widgetTypes';
+import {
+  clampFieldNumber,
+  configOf,
+  currentValue,
+  type SettingsField,
+  type UpdateConfig,
+} from './widgetSettings';
+
+interface Props {
+  widget?: WidgetInstance;
+  settingsSchema?: readonly SettingsField[];
+  onUpdateConfig?: UpdateConfig;
+}
+
+/** Draws a settings schema; every change sends a one-key patch for the widget. */
+export function WidgetSettingsPanel({ widget, settingsSchema = [], onUpdateConfig }: Props) {
+  const baseId = useId();
+  const config = configOf(widget);
+  const send = (name: string, value: WidgetConfigValue) => {
+    if (onUpdateConfig && widget) onUpdateConfig(widget.id, { [name]: value });
+  };
+
+  return (
+    <div className="widget-settings-panel">
+      {settingsSchema.map((field, index) => {
+        const shown = currentValue(config, field.name, field.defaultValue);
+        const inputId = `${baseId}-${index}`;
+        switch (field.type) {
+          case 'segmented':
+            return (
+              <div key={field.name} className="widget-settings-field">
+                <span className="widget-settings-label">{field.label}</span>
+                <div className="widget-settings-segmented" role="group" aria-label={field.label}>
+                  {(field.options ?? []).map((option) => (
+                    <button
+                      key={String(option.value)}
+                      type="button"
+                      className={option.value === shown ? 'active' : undefined}
+                      aria-pressed={option.value === shown}
+                      onClick={() => send(field.name, option.value)}
+                    >
+                      {option.label}
+                    </button>
+                  ))}
+                </div>
+              </div>
+            );
+          case 'checkbox':
+            return (
+              <label key={field.name} className="widget-settings-field widget-settings-checkbox">
+                <input
+                  type="checkbox"
+                  checked={Boolean(shown)}
+                  onChange={(event) => send(field.name, event.target.checked)}
+                />
+                <span>{field.label}</span>
+              </label>
+            );
+          case 'number':
+            return (
+              <div key={field.name} className="widget-settings-field">
+                <label className="widget-settings-label" htmlFor={inputId}>
+                  {field.label}
+                </label>
+                <input
+                  id={inputId}
+                  type="number"
+                  min={field.min}
+                  max={field.max}
+                  step={field.step ?? 1}
+                  value={typeof shown === 'number' || typeof shown === 'string' ? shown : ''}
+                  onChange={(event) =>
+                    send(field.name, clampFieldNumber(event.target.value, field.min, field.max))
+                  }
+                />
+              </div>
+            );
+          case 'select':
+            return (
+              <div key={field.name} className="widget-settings-field">
+                <label className="widget-settings-label" htmlFor={inputId}>
+                  {field.label}
+                </label>
+                <select
+                  id={inputId}
+                  value={shown === undefined ? '' : String(shown)}
+                  onChange={(event) => send(field.name, event.target.value)}
+                >
+                  {(field.options ?? []).map((option) => (
+                    <option key={String(option.value)} value={String(option.value)}>
+                      {option.label}
+                    </option>
+                  ))}
+                </select>
+              </div>
+            );
+          default:
+            return null;
+        }
+      })}
+    </div>
+  );
+}
