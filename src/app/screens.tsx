@@ -39,7 +39,6 @@ const AssistantPage = lazy(() =>
 const DailyReplayPage = lazy(() =>
   import('../overview/DailyReplayPage').then((m) => ({ default: m.DailyReplayPage })),
 );
-);
 const MoneyManagementPage = lazy(() =>
   import('../tools/moneyManagement/MoneyManagementPage').then((m) => ({
     default: m.MoneyManagementPage,
