@@ -265,4 +265,5 @@ test('a failing day route shows its error under the heading alone', async ({ pag
   await expect(page.getByRole('alert')).toHaveText('Servizio Velmira non disponibile');
   await expect(page.getByRole('heading', { name: '💰 Money Management' })).toBeVisible();
   await expect(page.getByLabel('Bankroll iniziale (€)')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Statistiche complete/ })).toHaveCount(0);
 });

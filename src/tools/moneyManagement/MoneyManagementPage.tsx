@@ -221,9 +221,9 @@ export function MoneyManagementPage() {
                     </p>
                   </>
                 )}
+                <StatsSection />
               </>
             )}
-            <StatsSection />
           </>
         )}
       </div>
