@@ -35,6 +35,7 @@ import { WorldCupCalendarPage } from '../../worldcup/WorldCupCalendarPage';
 import { WorldCupPredictionsPage } from '../../worldcup/WorldCupPredictionsPage';
 import { WorldCupStandingsPage } from '../../worldcup/WorldCupStandingsPage';
 import * as tools from './toolRecords';
+import * as money from './moneyManagementRecords';
 
 async function clickIfShown(user: UserEvent, name: RegExp | string) {
   const control = screen.queryAllByRole('button', { name })[0];
@@ -50,6 +51,23 @@ async function signIn(user: UserEvent) {
   await user.type(name, 'demo');
   await user.type(screen.getByLabelText('Password'), 'demo-pass');
   await clickIfShown(user, 'Accedi');
+}
+
+const MONEY_ROUTES = [
+  siteRoute('GET', '/wp-json/kelvora/v1/velmira-oggi', money.moneyManagementDay),
+  siteRoute('POST', '/wp-json/kelvora/v1/mm-save', money.moneyManagementSave),
+  siteRoute('GET', '/wp-json/kelvora/v1/mm-history', money.moneyManagementHistory),
+  siteRoute('POST', '/wp-json/kelvora/v1/mm-cash', money.cashReply),
+];
+
+// Another day, the statistics, a result editor, the recommendation, a save and a removal.
+async function workTheDay(user: UserEvent) {
+  await clickIfShown(user, '← Giorno prec.');
+  await clickIfShown(user, '▸ Statistiche complete');
+  await clickIfShown(user, /^Modifica esito/);
+  await clickIfShown(user, 'Applica');
+  await clickIfShown(user, '💾 Salva giornata');
+  await clickIfShown(user, 'Rimuovi');
 }
 
 const PLAYER_PROPS_ROUTES = [apiRoute('GET', '/api/dev/player-props/today', tools.playerPropsDay)];
@@ -188,6 +206,7 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
     routes: [siteRoute('GET', '/wp-json/kelvora/v1/tecniche', tools.techniques)],
     steps: (user) => clickIfShown(user, 'Riprova'),
   },
+  { name: 'money management', path: '/money-management', routes: MONEY_ROUTES, steps: workTheDay },
   { name: 'assistant notice', path: '/assistente', routes: [] },
   {
     name: 'AI chat',
