@@ -3,7 +3,7 @@ import { failRoute, resetBackend } from './backend';
 import { storeSignedInSession } from './signIn';
 
 // The dashboard is shown on the journeys' host page until the home page mounts it.
-const DASHBOARD = 'http://127.0.0.1:4174/?view=dashboard';
+const DASHBOARD = 'http://127.0.0.1:4177/?view=dashboard';
 const DAY_MS = 86_400_000;
 const isoDay = (offset: number) =>
   new Date(Date.now() + offset * DAY_MS).toISOString().slice(0, 10);

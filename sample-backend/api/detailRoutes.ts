@@ -16,9 +16,10 @@ import {
   SEASON,
 } from '../data/playerPool';
 import type { Reply, Route } from '../http';
-import { fixtureNotFound } from './fixtureReplies';
 import { apiRoute } from './routes';
 
+// The detail read knows an unknown fixture by the code in the error text, so no message here.
+const fixtureNotFound = (): Reply => ({ status: 404, json: { error: 'fixture_not_found' } });
 const playerNotFound = (): Reply => ({ status: 404, json: { error: 'player_not_found' } });
 
 const idOf = (raw: string) => (/^\d+$/.test(raw) ? Number(raw) : NaN);
