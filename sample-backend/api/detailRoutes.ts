@@ -18,6 +18,7 @@ import {
 import type { Reply, Route } from '../http';
 import { apiRoute } from './routes';
 
+// The detail read knows an unknown fixture by the code in the error text, so no message here.
 const fixtureNotFound = (): Reply => ({ status: 404, json: { error: 'fixture_not_found' } });
 const playerNotFound = (): Reply => ({ status: 404, json: { error: 'player_not_found' } });
 

@@ -6,7 +6,9 @@
 // by field and adds junk, non-JSON, empty and 4xx/5xx replies. `element` draws a component at
 // the path instead of the route table's screen; `native` runs inside the simulated phone shell;
 // `guest` starts without a session; `steps` opens what the first load hides.
+// A request to a route missing from the line fails the run and names the address.
 // Runs are bounded and seeded (FUZZ_RUNS, FUZZ_SEED): a failure prints its seed and repeats.
+//   { name: 'live plans', path: '/live-plans', routes: [apiRoute('GET', '/api/live-plans/board', boardRecords)] },
 import type { UserEvent } from '@testing-library/user-event';
 import { OddsMovementWidget } from '../../overview/OddsMovementWidget';
 import { ODDS_ROUTES, oddsMovementList } from './oddsRecords';
@@ -33,6 +35,7 @@ import { WorldCupCalendarPage } from '../../worldcup/WorldCupCalendarPage';
 import { WorldCupPredictionsPage } from '../../worldcup/WorldCupPredictionsPage';
 import { WorldCupStandingsPage } from '../../worldcup/WorldCupStandingsPage';
 import * as tools from './toolRecords';
+import * as money from './moneyManagementRecords';
 
 async function clickIfShown(user: UserEvent, name: RegExp | string) {
   const control = screen.queryAllByRole('button', { name })[0];
@@ -48,6 +51,23 @@ async function signIn(user: UserEvent) {
   await user.type(name, 'demo');
   await user.type(screen.getByLabelText('Password'), 'demo-pass');
   await clickIfShown(user, 'Accedi');
+}
+
+const MONEY_ROUTES = [
+  siteRoute('GET', '/wp-json/kelvora/v1/velmira-oggi', money.moneyManagementDay),
+  siteRoute('POST', '/wp-json/kelvora/v1/mm-save', money.moneyManagementSave),
+  siteRoute('GET', '/wp-json/kelvora/v1/mm-history', money.moneyManagementHistory),
+  siteRoute('POST', '/wp-json/kelvora/v1/mm-cash', money.cashReply),
+];
+
+// Another day, the statistics, a result editor, the recommendation, a save and a removal.
+async function workTheDay(user: UserEvent) {
+  await clickIfShown(user, '← Giorno prec.');
+  await clickIfShown(user, '▸ Statistiche complete');
+  await clickIfShown(user, /^Modifica esito/);
+  await clickIfShown(user, 'Applica');
+  await clickIfShown(user, '💾 Salva giornata');
+  await clickIfShown(user, 'Rimuovi');
 }
 
 const PLAYER_PROPS_ROUTES = [apiRoute('GET', '/api/dev/player-props/today', tools.playerPropsDay)];
@@ -85,7 +105,28 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
     routes: PUSH_PREFS_ROUTES,
     steps: (user) => clickIfShown(user, '⚙️ Impostazioni'),
   },
+  {
+    name: 'notification centre, card actions',
+    path: '/notifiche-app',
+    routes: [],
+    steps: async (user) => {
+      // A card without a shown route keeps the centre on screen when chosen.
+      const card = [...document.querySelectorAll('.nc-card')].find(
+        (item) => !item.querySelector('.nc-card-route'),
+      );
+      const body = card?.querySelector<HTMLElement>('.nc-card-body');
+      if (body) await user.click(body);
+      await clickIfShown(user, /^✓ Segna tutte lette/);
+      await clickIfShown(user, 'Elimina');
+    },
+  },
   { name: 'profile', path: '/profile', routes: PROFILE_ROUTES },
+  {
+    name: 'profile, saved',
+    path: '/profile',
+    routes: PROFILE_ROUTES,
+    steps: (user) => clickIfShown(user, 'Salva profilo'),
+  },
   { name: 'guide', path: '/guida', routes: [] },
   { name: 'web shell, bell open', path: '/guida', routes: [], steps: openBell },
   { name: 'native shell, bell open', path: '/guida', native: true, routes: [], steps: openBell },
@@ -165,6 +206,7 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
     routes: [siteRoute('GET', '/wp-json/kelvora/v1/tecniche', tools.techniques)],
     steps: (user) => clickIfShown(user, 'Riprova'),
   },
+  { name: 'money management', path: '/money-management', routes: MONEY_ROUTES, steps: workTheDay },
   { name: 'assistant notice', path: '/assistente', routes: [] },
   {
     name: 'AI chat',
