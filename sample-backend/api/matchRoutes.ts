@@ -1,4 +1,5 @@
 import { findFixture, fixturesOfDay, todayOf, type SampleFixture } from '../data/matchDay';
+import { sampleNow } from '../data/sampleClock';
 import {
   fixtureMovements,
   fixtureSummary,
@@ -71,7 +72,7 @@ const notStarted = (fixture: SampleFixture, now: number) =>
 
 export const matchRoutes: Route[] = [
   apiRoute('GET', '/api/prematch/matches', (ctx) => {
-    const now = Date.now();
+    const now = sampleNow();
     const day = dayParam(ctx.query, 'date', now);
     const matches = fixturesOfDay(day, now).map(prematchRow);
     return { json: { date: day, count: matches.length, matches } };
@@ -87,7 +88,7 @@ export const matchRoutes: Route[] = [
   }),
 
   apiRoute('GET', '/api/predictions-feed', (ctx) => {
-    const now = Date.now();
+    const now = sampleNow();
     const day = dayParam(ctx.query, 'Date', now);
     const type = ctx.query.get('PronoType') ?? '';
     const number = ctx.query.get('PronoNumb') ?? '';
@@ -117,7 +118,7 @@ export const matchRoutes: Route[] = [
   }),
 
   apiRoute('GET', '/api/odds-movement/matches', (ctx) => {
-    const now = Date.now();
+    const now = sampleNow();
     const day = dayParam(ctx.query, 'date', now);
     const filter = movementFilter(ctx.query, false);
     const prematchOnly = flagParam(ctx.query, 'prematch_only', true);
@@ -164,7 +165,7 @@ export const matchRoutes: Route[] = [
   }),
 
   apiRoute('GET', '/api/odds-movement/fixture/:id', (ctx) => {
-    const now = Date.now();
+    const now = sampleNow();
     const id = /^\d+$/.test(ctx.params.id) ? Number(ctx.params.id) : NaN;
     const scenario = scenarioFixtureReply(id, now);
     if (scenario) return { json: scenario };

@@ -219,7 +219,7 @@ describe('CORS', () => {
     },
   );
 
-  it.each(['http://evil.example', 'http://127.0.0.1:4174', `${APP_ORIGIN}.evil.example`])(
+  it.each(['http://evil.example', 'http://127.0.0.1:4199', `${APP_ORIGIN}.evil.example`])(
     'says nothing to the foreign origin %s',
     async (origin) => {
       const response = await fetch(`${siteBase}/wp-json/kelvora/v1/session`, {

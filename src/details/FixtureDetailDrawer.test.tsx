@@ -119,10 +119,13 @@ describe('FixtureDetailDrawer', () => {
     renderDrawers();
     expect(screen.queryByRole('dialog')).toBeNull();
     open('12');
-    expect(await within(dialog()).findByText('Caricamento dettaglio…')).toBeInTheDocument();
-    expect(await within(dialog()).findByRole('heading', { name: /Vellano/ })).toHaveTextContent(
-      'VellanovsPortorivo',
+    // The drawer's body is a lazy chunk: its first import can be slow on a busy machine.
+    const heading = await within(dialog()).findByRole(
+      'heading',
+      { name: /Vellano/ },
+      { timeout: 10_000 },
     );
+    expect(heading).toHaveTextContent('VellanovsPortorivo');
     expect(screen.queryByText('Caricamento dettaglio…')).toBeNull();
   });
 

@@ -147,6 +147,34 @@ describe('OddsMovementsPage', () => {
     await waitFor(() => expect(refreshButton()).toBeEnabled());
   });
 
+  it('drops a refresh answer that arrives after the date changed', async () => {
+    const yesterday = isoDateOffset(-1);
+    const named = (home: string) => ({
+      data: { movements: [listRow({ fixtureId: 201, pct: -5, kickoffIn: 60, home, away: 'X' })] },
+    });
+    let releaseRefresh: () => void = () => {};
+    let calls = 0;
+    serveOdds((query) => {
+      calls += 1;
+      if (query.get('date') === yesterday) return named('Ieri');
+      if (calls === 1) return named('Oggi');
+      return new Promise((resolve) => (releaseRefresh = () => resolve(named('Tardi'))));
+    }, detailReply);
+    const { user } = renderPage();
+    await waitFor(() => expect(refreshButton()).toBeEnabled());
+    await user.click(refreshButton()!);
+    fireEvent.change(screen.getByLabelText('Data'), { target: { value: yesterday } });
+    await waitFor(() =>
+      expect(within(matchList()).getByRole('button')).toHaveAttribute(
+        'title',
+        'Ieri vs X · Serie A',
+      ),
+    );
+    releaseRefresh();
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(within(matchList()).getByRole('button')).toHaveAttribute('title', 'Ieri vs X · Serie A');
+  });
+
   it('shows a list failure with empty panels', async () => {
     serveOdds(() => failWith('Servizio quote giù'), detailReply);
     renderPage();

@@ -63,6 +63,9 @@ export const PREDICTIONS_ROUTES: FuzzRoute[] = [
 ];
 
 export const PREDICTION_PANEL_ROUTES: FuzzRoute[] = [
+  // The default board's widgets (goals by minute, full team statistics) load their own data.
+  apiRoute('GET', '/api/statistiche-goal-minute'),
+  apiRoute('GET', '/api/statistiche-ultime-x-partite'),
   apiRoute('GET', '/api/prediction-table-stats', fc.record({ techniqueStats })),
   apiRoute(
     'GET',
