@@ -7,15 +7,17 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
 
 const SITE = 'http://127.0.0.1:8787';
-const HOST = 'http://127.0.0.1:4175/';
+const HOST = 'http://127.0.0.1:4177/';
 const HOST_CONFIG = 'e2e/boardHost/vite.config.ts';
 
 spawnSync('npx', ['vite', 'build', '--config', HOST_CONFIG], { stdio: 'inherit' });
+// Each server in a process group of its own, so that stopping it also stops what npx started.
+const serve = (args) => spawn('npx', args, { stdio: 'ignore', detached: true });
 const servers = [
-  spawn('npx', ['tsx', 'sample-backend/main.ts'], { stdio: 'ignore' }),
-  spawn('npx', ['vite', 'preview', '--config', HOST_CONFIG], { stdio: 'ignore' }),
+  serve(['tsx', 'sample-backend/main.ts']),
+  serve(['vite', 'preview', '--config', HOST_CONFIG]),
 ];
-const stop = () => servers.forEach((server) => server.kill('SIGTERM'));
+const stop = () => servers.forEach((server) => process.kill(-server.pid, 'SIGTERM'));
 
 async function waitFor(url) {
   for (let tries = 0; tries < 100; tries += 1) {
