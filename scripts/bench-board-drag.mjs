@@ -2,8 +2,9 @@
 // dragged across the grid for a few seconds in Chromium. Prints median fps, p95 frame time
 // and the longest task. Goal: 60 fps median, no task over 50 ms.
 // Run while holding the journeys' lock: flock /tmp/e2e.lock node scripts/bench-board-drag.mjs
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
+import { demoSession, percentile, startServers, waitFor } from './benchServers.mjs';
 import { findChromium } from './findChromium.mjs';
 
 const SITE = 'http://127.0.0.1:8787';
@@ -11,37 +12,15 @@ const HOST = 'http://127.0.0.1:4177/';
 const HOST_CONFIG = 'e2e/boardHost/vite.config.ts';
 
 spawnSync('npx', ['vite', 'build', '--config', HOST_CONFIG], { stdio: 'inherit' });
-// Each server in a process group of its own, so that stopping it also stops what npx started.
-const serve = (args) => spawn('npx', args, { stdio: 'ignore', detached: true });
-const servers = [
-  serve(['tsx', 'sample-backend/main.ts']),
-  serve(['vite', 'preview', '--config', HOST_CONFIG]),
-];
-const stop = () => servers.forEach((server) => process.kill(-server.pid, 'SIGTERM'));
-
-async function waitFor(url) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`${url} did not start`);
-}
-
-const percentile = (list, p) => [...list].sort((a, b) => a - b)[Math.floor((list.length - 1) * p)];
+const { stop } = startServers(
+  ['tsx', 'sample-backend/main.ts'],
+  ['vite', 'preview', '--config', HOST_CONFIG],
+);
 
 try {
   await waitFor(`${SITE}/__control/health`);
   await waitFor(HOST);
-  const login = await fetch(`${SITE}/wp-json/kelvora/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: 'demo', password: 'demo-password' }),
-  });
-  const session = await login.json();
+  const session = await demoSession(SITE);
   const widgets = Array.from({ length: 12 }, (_, n) => ({
     id: `w${n}`,
     type: n % 2 ? 'drupal_minuto_goal' : 'drupal_statistiche_ultime_x_partite',

@@ -4,8 +4,9 @@
 // metrics: the page's clock is Playwright's) and, per tick, the table lines whose DOM changed
 // against the lines whose drawn content changed. Goal: 4 ms median, lines equal.
 // Run while holding the journeys' lock: flock /tmp/e2e.lock node scripts/bench-minute-tick.mjs
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
+import { demoSession, percentile, startServers, waitFor } from './benchServers.mjs';
 import { findChromium } from './findChromium.mjs';
 
 const SITE = 'http://127.0.0.1:8787';
@@ -14,26 +15,11 @@ const TYPES = ['Over 2.5 FT', 'Goal FT', 'Under 3.5 FT'];
 const TICKS = 20;
 
 spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
-const serve = (args) => spawn('npx', args, { stdio: 'ignore', detached: true });
-const servers = [
-  serve(['tsx', 'sample-backend/main.ts']),
-  serve(['vite', 'preview', '--host', '127.0.0.1', '--port', '4173', '--strictPort']),
-];
-const stop = () => servers.forEach((server) => process.kill(-server.pid, 'SIGTERM'));
+const { stop } = startServers(
+  ['tsx', 'sample-backend/main.ts'],
+  ['vite', 'preview', '--host', '127.0.0.1', '--port', '4173', '--strictPort'],
+);
 
-async function waitFor(url) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`${url} did not start`);
-}
-
-const percentile = (list, p) => [...list].sort((a, b) => a - b)[Math.floor((list.length - 1) * p)];
 const START = new Date();
 START.setHours(12, 0, 30, 0);
 
@@ -64,13 +50,7 @@ function rowsOf(type, typeAt) {
 try {
   await waitFor(`${SITE}/__control/health`);
   await waitFor(APP);
-  const session = await (
-    await fetch(`${SITE}/wp-json/kelvora/v1/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ username: 'demo', password: 'demo-password' }),
-    })
-  ).json();
+  const session = await demoSession(SITE);
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
   const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
   await page.clock.install({ time: START });
