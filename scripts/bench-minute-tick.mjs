@@ -89,8 +89,8 @@ try {
             const node = record.target.nodeType === 1 ? record.target : record.target.parentElement;
             const line = node?.closest('tr');
             if (line) w.__changed.add(line);
-            for (const added of record.addedNodes)
-              if (added.nodeName === 'TR') w.__changed.add(added);
+            for (const node of [...record.addedNodes, ...record.removedNodes])
+              if (node.nodeName === 'TR') w.__changed.add(node);
           }
         });
         w.__observer.observe(document.querySelector('.predictions-table tbody'), {
@@ -107,7 +107,7 @@ try {
       const changed = await page.evaluate(() => window.__changed.size);
       // Under "Tutte" nothing drawn changes; under "Da giocare" three rows leave each minute.
       console.log(
-        `${status} tick ${tick + 1}: lines re-rendered ${changed}, lines changed ${status === 'Tutte' ? 0 : 3}`,
+        `${status} tick ${tick + 1}: lines re-rendered or removed ${changed}, lines changed ${status === 'Tutte' ? 0 : 3}`,
       );
     }
     console.log(
