@@ -46,7 +46,24 @@ export default defineConfig({
       // The widget board's host page, built apart from the app.
       command:
         'npx vite build --config e2e/boardHost/vite.config.ts && npx vite preview --config e2e/boardHost/vite.config.ts',
-      url: 'http://127.0.0.1:4174/',
+      url: 'http://127.0.0.1:4177/',
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+    {
+      // The detail drawers' test page, built apart from the app.
+      command:
+        'npx vite build --config e2e/drawerPage/vite.config.ts --logLevel warn && npx vite preview --config e2e/drawerPage/vite.config.ts --bypass-lock',
+      url: 'http://127.0.0.1:4175/',
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+    {
+      // The app built with the World Cup switch on; the default build keeps it off.
+      command:
+        'npx vite build --outDir e2e-build/worldcup --logLevel warn && npx vite preview --outDir e2e-build/worldcup --host 127.0.0.1 --port 4176 --strictPort --bypass-lock',
+      env: { VITE_WORLD_CUP_ENABLED: '1' },
+      url: 'http://127.0.0.1:4176/',
       reuseExistingServer: false,
       timeout: 120_000,
     },

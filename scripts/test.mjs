@@ -1,38 +1,90 @@
-// npm test: install what is missing, type-check, lint, unit tests, build, first-load size,
-// end-to-end tests.
+// npm test: install what is missing, type-check, lint, unit tests, build, first-load budget,
+// end-to-end tests. It always ends with one line "N passed, N failed" over the unit and
+// end-to-end tests, and exits non-zero when any step failed.
 import { spawnSync } from 'node:child_process';
-import { ensureDependencies, run } from './ensureDeps.mjs';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { ensureDependencies } from './ensureDeps.mjs';
 import { findChromium } from './findChromium.mjs';
 
+const reports = mkdtempSync(join(tmpdir(), 'quintor-test-'));
+const VITEST_REPORT = join(reports, 'vitest.json');
+const PLAYWRIGHT_REPORT = join(reports, 'playwright.json');
+const counts = { passed: 0, failed: 0 };
+
+function readReport(path) {
+  try {
+    return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null;
+  } catch {
+    return null;
+  }
+}
+
+function finish(ok) {
+  console.log(ok ? '\n✓ All checks passed' : '');
+  console.log(`${counts.passed} passed, ${counts.failed} failed`);
+  process.exit(ok ? 0 : 1);
+}
+
+/** Runs one step; a failure ends the run with the summary line. */
+function step(label, command, args, options = {}) {
+  console.log(`• ${label}…`);
+  const result = spawnSync(command, args, { stdio: 'inherit', ...options });
+  if (result.status !== 0) {
+    console.error(`\n✗ ${[command, ...args].join(' ')} failed`);
+    return false;
+  }
+  return true;
+}
+
 function ensureChromium() {
-  if (findChromium()) return;
+  if (findChromium()) return true;
   const isRoot = process.getuid?.() === 0;
   const hasApt = spawnSync('sh', ['-c', 'command -v apt-get'], { stdio: 'ignore' }).status === 0;
   if (!isRoot || !hasApt) {
     console.error(
       "✗ Chromium was not found. Install your distribution's chromium package (or set CHROMIUM_PATH) and run npm test again.",
     );
-    process.exit(1);
+    return false;
   }
-  console.log("• Installing Debian's chromium for the end-to-end tests…");
-  run('apt-get', ['update', '-qq']);
-  run('apt-get', ['install', '-y', '-qq', 'chromium'], {
-    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-  });
+  return (
+    step("Installing Debian's chromium for the end-to-end tests", 'apt-get', ['update', '-qq']) &&
+    step('Installing chromium', 'apt-get', ['install', '-y', '-qq', 'chromium'], {
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    })
+  );
 }
 
 ensureDependencies();
-console.log('• Type-checking…');
-run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
-console.log('• Linting…');
-run('npx', ['eslint', '.', '--max-warnings=0']);
-console.log('• Unit tests…');
-run('npx', ['vitest', 'run']);
-console.log('• Building…');
-run('npx', ['vite', 'build']);
-console.log('• First-load size…');
-run('node', ['scripts/checkSize.mjs']);
-ensureChromium();
-console.log('• End-to-end tests…');
-run('npx', ['playwright', 'test']);
-console.log('\n✓ All checks passed');
+if (!step('Type-checking', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])) finish(false);
+if (!step('Linting', 'npx', ['eslint', '.', '--max-warnings=0'])) finish(false);
+
+const unitOk = step('Unit tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${VITEST_REPORT}`,
+]);
+const unit = readReport(VITEST_REPORT);
+counts.passed += unit?.numPassedTests ?? 0;
+// A failed step without a failed test (a crash, an unhandled error) still counts as one.
+counts.failed += Math.max(unit?.numFailedTests ?? 0, unitOk ? 0 : 1);
+if (!unitOk) finish(false);
+
+if (!step('Building', 'npx', ['vite', 'build'])) finish(false);
+if (!step('First-load budget', 'node', ['scripts/checkSize.mjs'])) finish(false);
+if (!ensureChromium()) finish(false);
+
+const e2eOk = step('End-to-end tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+  env: {
+    ...process.env,
+    PLAYWRIGHT_JSON_OUTPUT_FILE: PLAYWRIGHT_REPORT,
+    PLAYWRIGHT_JSON_OUTPUT_NAME: PLAYWRIGHT_REPORT,
+  },
+});
+const e2e = readReport(PLAYWRIGHT_REPORT)?.stats;
+counts.passed += (e2e?.expected ?? 0) + (e2e?.flaky ?? 0);
+counts.failed += Math.max(e2e?.unexpected ?? 0, e2eOk ? 0 : 1);
+finish(e2eOk);

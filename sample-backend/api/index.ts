@@ -3,19 +3,28 @@ import { matchRoutes } from './matchRoutes';
 import { apiRoute } from './routes';
 import { probeRoutes } from './probeRoutes';
 import { notificationRoutes } from './notificationRoutes';
+import { overviewRoutes } from './overviewRoutes';
 import { aiChatRoutes } from './aiChatRoutes';
 import { playerPropsRoutes } from './playerPropsRoutes';
 import { detailRoutes } from './detailRoutes';
+import { liveRoutes } from './liveRoutes';
+import { worldCupRoutes } from './worldCupRoutes';
+import { coverageRoutes } from './coverageRoutes';
 import { analysisWidgetRoutes } from './analysisWidgetRoutes';
 
 // Every analytics route module, in one list.
 export const apiRoutes: Route[] = [
   ...probeRoutes,
+  ...overviewRoutes,
   ...matchRoutes,
   ...notificationRoutes,
   ...aiChatRoutes,
   ...playerPropsRoutes,
+  // Before the detail routes: mondiali/players/all-season is no player id.
+  ...worldCupRoutes,
   ...detailRoutes,
+  ...liveRoutes,
+  ...coverageRoutes,
   ...analysisWidgetRoutes,
 ];
 

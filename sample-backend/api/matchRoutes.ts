@@ -1,4 +1,5 @@
 import { findFixture, fixturesOfDay, todayOf, type SampleFixture } from '../data/matchDay';
+import { sampleNow } from '../data/sampleClock';
 import {
   fixtureMovements,
   fixtureSummary,
@@ -17,6 +18,7 @@ import {
 import { matchContext } from '../data/standings';
 import type { Reply, Route } from '../http';
 import { teamBadge } from '../data/badges';
+import { fixtureNotFound } from './fixtureReplies';
 import { apiRoute } from './routes';
 
 const DEFAULT_BET_IDS = [1, 5, 8, 12];
@@ -24,10 +26,6 @@ const DEFAULT_BET_IDS = [1, 5, 8, 12];
 const badRequest = (message: string): Reply => ({
   status: 400,
   json: { message, code: 'bad_request' },
-});
-const fixtureNotFound = (): Reply => ({
-  status: 404,
-  json: { message: 'Partita non trovata', code: 'fixture_not_found' },
 });
 
 function numberParam(query: URLSearchParams, name: string, fallback: number | null) {
@@ -74,7 +72,7 @@ const notStarted = (fixture: SampleFixture, now: number) =>
 
 export const matchRoutes: Route[] = [
   apiRoute('GET', '/api/prematch/matches', (ctx) => {
-    const now = Date.now();
+    const now = sampleNow();
     const day = dayParam(ctx.query, 'date', now);
     const matches = fixturesOfDay(day, now).map(prematchRow);
     return { json: { date: day, count: matches.length, matches } };
@@ -90,7 +88,7 @@ export const matchRoutes: Route[] = [
   }),
 
   apiRoute('GET', '/api/predictions-feed', (ctx) => {
-    const now = Date.now();
+    const now = sampleNow();
     const day = dayParam(ctx.query, 'Date', now);
     const type = ctx.query.get('PronoType') ?? '';
     const number = ctx.query.get('PronoNumb') ?? '';
@@ -120,7 +118,7 @@ export const matchRoutes: Route[] = [
   }),
 
   apiRoute('GET', '/api/odds-movement/matches', (ctx) => {
-    const now = Date.now();
+    const now = sampleNow();
     const day = dayParam(ctx.query, 'date', now);
     const filter = movementFilter(ctx.query, false);
     const prematchOnly = flagParam(ctx.query, 'prematch_only', true);
@@ -167,7 +165,7 @@ export const matchRoutes: Route[] = [
   }),
 
   apiRoute('GET', '/api/odds-movement/fixture/:id', (ctx) => {
-    const now = Date.now();
+    const now = sampleNow();
     const id = /^\d+$/.test(ctx.params.id) ? Number(ctx.params.id) : NaN;
     const scenario = scenarioFixtureReply(id, now);
     if (scenario) return { json: scenario };

@@ -1,5 +1,6 @@
 import { LEAGUES, type SampleLeague, type SampleTeam } from './leagues';
 import { seededRandom } from './random';
+import { kickoffAnchor, sampleNow } from './sampleClock';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
@@ -25,6 +26,8 @@ export interface SampleFixture {
   halfTime: { home: number; away: number } | null;
   /** Final goals, known in advance so that the score grows consistently. */
   finalGoals: { home: number; away: number };
+  /** The minutes of every goal of the match, played or to come. */
+  goalMinutes: { home: number[]; away: number[] };
 }
 
 interface Slot {
@@ -66,10 +69,7 @@ export function dayNumber(day: string): number | null {
 }
 
 function kickoffOf(slot: Slot, day: string, now: number): number {
-  if (day === utcDay(now)) {
-    const base = Math.floor(now / (5 * MINUTE)) * 5 * MINUTE;
-    return base + slot.offsetMinutes * MINUTE;
-  }
+  if (day === utcDay(now)) return kickoffAnchor(now) + slot.offsetMinutes * MINUTE;
   return Date.parse(`${day}T${slot.otherDayUtc}:00Z`);
 }
 
@@ -129,11 +129,12 @@ function buildFixture(day: string, index: number, now: number): SampleFixture {
         ? null
         : { home: count(homeMinutes, 45), away: count(awayMinutes, 45) },
     finalGoals: { home: homeMinutes.length, away: awayMinutes.length },
+    goalMinutes: { home: homeMinutes, away: awayMinutes },
   };
 }
 
 /** The fixtures of a day, in kickoff order; the same day and moment give the same list. */
-export function fixturesOfDay(day: string, now: number = Date.now()): SampleFixture[] {
+export function fixturesOfDay(day: string, now: number = sampleNow()): SampleFixture[] {
   if (dayNumber(day) === null) return [];
   return SLOTS.map((_slot, index) => buildFixture(day, index, now)).sort(
     (a, b) => a.kickoffMs - b.kickoffMs || a.index - b.index,
@@ -141,7 +142,7 @@ export function fixturesOfDay(day: string, now: number = Date.now()): SampleFixt
 }
 
 /** The fixture of an id, on whatever day it was built for. */
-export function findFixture(id: number, now: number = Date.now()): SampleFixture | null {
+export function findFixture(id: number, now: number = sampleNow()): SampleFixture | null {
   if (!Number.isSafeInteger(id) || id <= 0) return null;
   const index = (id % 100) - 1;
   const dayNo = Math.floor(id / 100);
@@ -152,4 +153,4 @@ export function findFixture(id: number, now: number = Date.now()): SampleFixture
   return fixturesOfDay(day, now).find((fixture) => fixture.index === index) ?? null;
 }
 
-export const todayOf = (now: number = Date.now()) => utcDay(now);
+export const todayOf = (now: number = sampleNow()) => utcDay(now);

@@ -1,5 +1,6 @@
 import { addFailure, resetFailures, type Failure } from '../failures';
 import { resetAll } from '../resets';
+import { advanceSampleClock } from '../data/sampleClock';
 import type { Route } from '../http';
 
 // Test-only switches; the sample backend listens on 127.0.0.1 only.
@@ -18,6 +19,18 @@ export const controlRoutes: Route[] = [
         return { status: 400, json: { message: 'server and path are required' } };
       }
       addFailure(failure);
+      return { json: { ok: true } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__control/clock',
+    handle: (ctx) => {
+      const seconds = (ctx.body as { seconds?: unknown } | null)?.seconds;
+      if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0) {
+        return { status: 400, json: { message: 'seconds (0 or more) is required' } };
+      }
+      advanceSampleClock(seconds);
       return { json: { ok: true } };
     },
   },

@@ -3,6 +3,7 @@ import type { Route } from '../http';
 import { accountRoutes } from './accountRoutes';
 import { appVersionRoutes } from './appVersionRoutes';
 import { controlRoutes } from './controlRoutes';
+import { moneyManagementRoutes } from './moneyManagementRoutes';
 import { pageRoutes } from './pageRoutes';
 import { profileRoutes } from './profileRoutes';
 import { pushControlRoutes } from './pushControlRoutes';
@@ -18,4 +19,5 @@ export const siteRoutes: Route[] = [
   ...pushControlRoutes,
   ...techniqueRoutes,
   ...flagRoutes,
+  ...moneyManagementRoutes,
 ];

@@ -1,5 +1,6 @@
 import { lazy, type ReactNode } from 'react';
 import { PlaceholderPage } from './PlaceholderPage';
+import { withFeatureWidgets } from './withFeatureWidgets';
 
 const GuidePage = lazy(() =>
   import('../account/GuidePage').then((m) => ({ default: m.GuidePage })),
@@ -9,6 +10,11 @@ const NotificationCenterPage = lazy(() =>
 );
 const OddsMovementsPage = lazy(() =>
   import('../overview/OddsMovementsPage').then((m) => ({ default: m.OddsMovementsPage })),
+);
+const LiveAlertsPage = lazy(() =>
+  withFeatureWidgets(() => import('../live/LiveAlertsPage')).then((m) => ({
+    default: m.LiveAlertsPage,
+  })),
 );
 const LivePlansPage = lazy(() =>
   import('../live/LivePlansPage').then((m) => ({ default: m.LivePlansPage })),
@@ -33,8 +39,36 @@ const AssistantPage = lazy(() =>
 const DailyReplayPage = lazy(() =>
   import('../overview/DailyReplayPage').then((m) => ({ default: m.DailyReplayPage })),
 );
+const MoneyManagementPage = lazy(() =>
+  import('../tools/moneyManagement/MoneyManagementPage').then((m) => ({
+    default: m.MoneyManagementPage,
+  })),
+);
+const PredictionsPage = lazy(() =>
+  withFeatureWidgets(() => import('../workspace/PredictionsPage')).then((m) => ({
+    default: m.PredictionsPage,
+  })),
+);
 const ProfilePage = lazy(() =>
   import('../account/profile/ProfilePage').then((m) => ({ default: m.ProfilePage })),
+);
+
+const WorldCupHubPage = lazy(() =>
+  import('../worldcup/WorldCupHubPage').then((m) => ({ default: m.WorldCupHubPage })),
+);
+const WorldCupNationsPage = lazy(() =>
+  import('../worldcup/WorldCupNationsPage').then((m) => ({ default: m.WorldCupNationsPage })),
+);
+const WorldCupCalendarPage = lazy(() =>
+  import('../worldcup/WorldCupCalendarPage').then((m) => ({ default: m.WorldCupCalendarPage })),
+);
+const WorldCupPredictionsPage = lazy(() =>
+  import('../worldcup/WorldCupPredictionsPage').then((m) => ({
+    default: m.WorldCupPredictionsPage,
+  })),
+);
+const WorldCupStandingsPage = lazy(() =>
+  import('../worldcup/WorldCupStandingsPage').then((m) => ({ default: m.WorldCupStandingsPage })),
 );
 
 export interface ScreenEntry {
@@ -48,14 +82,14 @@ export interface ScreenEntry {
 export const SCREENS: ScreenEntry[] = [
   { path: '/', element: <PlaceholderPage name="Home" /> },
   { path: '/guida', element: <GuidePage /> },
-  { path: '/money-management', element: <PlaceholderPage name="Money management" /> },
-  { path: '/predictions', element: <PlaceholderPage name="Predictions" /> },
+  { path: '/money-management', element: <MoneyManagementPage /> },
+  { path: '/predictions', element: <PredictionsPage /> },
   { path: '/prematch', element: <PlaceholderPage name="Prematch" /> },
   { path: '/picks-tecniche', element: <TechniquePicksPage /> },
   { path: '/live-plans', element: <LivePlansPage /> },
   { path: '/alerts-steam', element: <AlertsSteamPage /> },
   { path: '/variazioni-quote', element: <OddsMovementsPage /> },
-  { path: '/live-alerts', element: <PlaceholderPage name="Live Alerts" /> },
+  { path: '/live-alerts', element: <LiveAlertsPage /> },
   { path: '/profile', element: <ProfilePage /> },
   { path: '/tecniche-trading', element: <TradingTechniquesPage /> },
   { path: '/player-props', element: <PlayerPropsPage /> },
@@ -65,10 +99,10 @@ export const SCREENS: ScreenEntry[] = [
 ];
 
 export const WORLD_CUP_SCREENS: ScreenEntry[] = [
-  { path: '/mondiali', element: <PlaceholderPage name="Mondiali" />, open: true },
-  { path: '/mondiali-dashboard', element: <PlaceholderPage name="Mondiali" /> },
-  { path: '/mondiali-nations', element: <PlaceholderPage name="Nazionali" /> },
-  { path: '/mondiali-calendar', element: <PlaceholderPage name="Calendario Mondiali" /> },
-  { path: '/mondiali-predictions', element: <PlaceholderPage name="Pronostici Mondiali" /> },
-  { path: '/mondiali-standings', element: <PlaceholderPage name="Classifiche Mondiali" /> },
+  { path: '/mondiali', element: <WorldCupHubPage />, open: true },
+  { path: '/mondiali-dashboard', element: <WorldCupHubPage /> },
+  { path: '/mondiali-nations', element: <WorldCupNationsPage /> },
+  { path: '/mondiali-calendar', element: <WorldCupCalendarPage /> },
+  { path: '/mondiali-predictions', element: <WorldCupPredictionsPage /> },
+  { path: '/mondiali-standings', element: <WorldCupStandingsPage /> },
 ];

@@ -1,7 +1,7 @@
-import type { KeyboardEvent } from 'react';
 import type { PlayerAggregate, PlayerFormRow, PlayerLeagueRow } from '../data/detailRecords';
 import { toText } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
+import { buttonLike } from '../shell/buttonLike';
 import { ServerImage } from '../shell/ServerImage';
 import { formatShortDate, formatStat, matchesOf90 } from './drawerFormat';
 import { FormResultPill } from './FormResultPill';
@@ -81,13 +81,6 @@ export function CompetitionRows({ rows }: { rows: PlayerLeagueRow[] }) {
   );
 }
 
-function activateOnKey(event: KeyboardEvent, action: () => void) {
-  if (event.key === 'Enter' || event.key === ' ') {
-    event.preventDefault();
-    action();
-  }
-}
-
 export function RecentForm({
   rows,
   onOpenFixture,
@@ -110,10 +103,7 @@ export function RecentForm({
           <div
             key={`${toText(row.fixtureId, '')}-${index}`}
             className="pds-match"
-            role="button"
-            tabIndex={0}
-            onClick={open}
-            onKeyDown={(event) => activateOnKey(event, open)}
+            {...buttonLike(open)}
           >
             <FormResultPill result={row.result} />
             <div className="pds-match-main">

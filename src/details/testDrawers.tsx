@@ -9,6 +9,9 @@ import {
 } from '../app/detailContexts';
 import { FixtureDetailDrawer } from './FixtureDetailDrawer';
 import { PlayerDetailDrawer } from './PlayerDetailDrawer';
+// Loaded up front, so the drawers' lazy bodies resolve at once even on a busy machine.
+import './FixtureDetailContent';
+import './PlayerDetailContent';
 
 /** The live context values of the last render, for tests to open and inspect the drawers. */
 export const drawers: { fixture?: FixtureDetailValue; player?: PlayerDetailValue } = {};

@@ -15,8 +15,8 @@ export function ImminentKickoffs({ matches, now }: { matches: readonly Fixture[]
         <p className="db-empty">Nessun kickoff nelle prossime 3h.</p>
       ) : (
         <ul className="db-list">
-          {list.map((fixture) => (
-            <li key={fixture.id} className="db-list__row">
+          {list.map((fixture, index) => (
+            <li key={`${fixture.id}#${index}`} className="db-list__row">
               <span className="db-list__time">{fixture.kickoff || '-'}</span>
               <span className="db-list__body">
                 <strong>

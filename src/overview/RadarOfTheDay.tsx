@@ -17,6 +17,7 @@ function RadarHead({ children }: { children?: ReactNode }) {
   );
 }
 
+// Entries are keyed by id and place: a server may list one fixture twice.
 /** "Radar del Giorno": loaded once; hidden when it fails or has nothing to show. */
 export function RadarOfTheDay() {
   const { data: model, loading } = useLoad(loadDailyRadar);
@@ -49,8 +50,8 @@ export function RadarOfTheDay() {
       </div>
       {spotlight.length > 0 ? (
         <div className="radar-spot-grid">
-          {spotlight.map((item) => (
-            <RadarSpotlightCard key={item.id} item={item} />
+          {spotlight.map((item, index) => (
+            <RadarSpotlightCard key={`${item.id}#${index}`} item={item} />
           ))}
         </div>
       ) : null}
@@ -63,8 +64,8 @@ export function RadarOfTheDay() {
                 <Link to="/prematch">Prematch →</Link>
               </div>
               <ul className="radar-list">
-                {kickoffRadar.map((item) => (
-                  <RadarKickoffRow key={item.id} item={item} />
+                {kickoffRadar.map((item, index) => (
+                  <RadarKickoffRow key={`${item.id}#${index}`} item={item} />
                 ))}
               </ul>
             </div>
@@ -76,8 +77,8 @@ export function RadarOfTheDay() {
                 <Link to="/live-alerts">Live Alerts →</Link>
               </div>
               <ul className="radar-list">
-                {liveWatch.map((item) => (
-                  <RadarLiveRow key={item.id} item={item} />
+                {liveWatch.map((item, index) => (
+                  <RadarLiveRow key={`${item.id}#${index}`} item={item} />
                 ))}
               </ul>
             </div>

@@ -17,7 +17,7 @@ import {
   GRID_MARGIN_MOBILE,
   GRID_ROW_HEIGHT,
 } from './widgetLayouts';
-import { getPresetsForContext } from './widgetPresets';
+import { getPresetsForContext, type WidgetPreset } from './widgetPresets';
 import type { LayoutItem, WidgetContext } from './widgetTypes';
 import './widgets.css';
 
@@ -42,6 +42,22 @@ export interface WidgetBoardProps<A> {
   analysisResetKey?: string;
   /** The panel's own block between the preset tabs and the grid. */
   renderBlock?: (state: AnalysisState<A>) => ReactNode;
+  /** Text of the empty state under its title. */
+  emptyText?: string;
+  /** A header of the panel's own in place of the match's teams and details. */
+  header?: BoardHeader;
+  /** The preset tabs; the context's presets when not given. */
+  presets?: readonly WidgetPreset[];
+  /** An empty board offers a button that opens the add dialog. */
+  emptyBoardButton?: boolean;
+}
+
+export interface BoardHeader {
+  /** Also the title's tooltip. */
+  title: string;
+  /** Drawn after the title (a score). */
+  extra?: ReactNode;
+  meta?: ReactNode;
 }
 
 export const ANALYSIS_ERROR_TEXT = 'Errore nel caricamento dell’analisi.';
@@ -65,6 +81,10 @@ export function WidgetBoard<A>({
   loadAnalysis,
   analysisResetKey = '',
   renderBlock,
+  emptyText = 'Clicca sul + di una riga per aprire l’analisi laterale.',
+  header,
+  presets,
+  emptyBoardButton = false,
 }: WidgetBoardProps<A>) {
   const mobile = useIsMobile();
   const board = useBoardState(storageKeys, mobile);
@@ -106,22 +126,44 @@ export function WidgetBoard<A>({
       <div className="insights-empty-state">
         <div className="insights-empty-box">
           <div className="insights-empty-title">{emptyTitle}</div>
-          <p>Clicca sul + di una riga per aprire l’analisi laterale.</p>
+          <p>{emptyText}</p>
         </div>
       </div>
     );
   }
 
-  const title = `${metaText(match.homeTeam) || 'Home'} vs ${metaText(match.awayTeam) || 'Away'}`;
-  const meta = [match.nation, match.competition, match.date, match.kickoff]
-    .map(metaText)
-    .filter(Boolean)
-    .join(' · ');
+  const title =
+    header?.title ??
+    `${metaText(match.homeTeam) || 'Home'} vs ${metaText(match.awayTeam) || 'Away'}`;
+  const meta =
+    header?.meta ??
+    [match.nation, match.competition, match.date, match.kickoff]
+      .map(metaText)
+      .filter(Boolean)
+      .join(' · ');
 
   let widgetsBlock: ReactNode;
   if (analysisState.loading) widgetsBlock = <LoadingState label="Caricamento widget…" />;
   else if (analysisState.error)
     widgetsBlock = <div className="placeholder-widget">{analysisState.error}</div>;
+  else if (emptyBoardButton && board.widgets.length === 0)
+    widgetsBlock = (
+      <button
+        type="button"
+        className="board-empty-add"
+        aria-label="Aggiungi widget di analisi"
+        onClick={() => setDialogOpen(true)}
+      >
+        <span className="board-empty-add__icon" aria-hidden="true">
+          +
+        </span>
+        <span className="board-empty-add__title">Vuoi più statistiche?</span>
+        <span className="board-empty-add__text">
+          Aggiungi widget di analisi: ultime partite, statistiche team, top players e altro
+          ancora.
+        </span>
+      </button>
+    );
   else
     widgetsBlock = (
       <ResponsiveGrid
@@ -158,9 +200,13 @@ export function WidgetBoard<A>({
         <div className="match-insights-sticky__main">
           <div className="match-insights-sticky__title" title={title}>
             {title}
+            {header?.extra}
           </div>
           {meta ? (
-            <div className="match-insights-sticky__meta" title={meta}>
+            <div
+              className="match-insights-sticky__meta"
+              title={typeof meta === 'string' ? meta : undefined}
+            >
               {meta}
             </div>
           ) : null}
@@ -188,7 +234,7 @@ export function WidgetBoard<A>({
       </div>
 
       <div className="match-preset-bar" role="tablist" aria-label="Preset widget">
-        {getPresetsForContext(context).map((preset) => {
+        {(presets ?? getPresetsForContext(context)).map((preset) => {
           const active = board.activePreset === preset.id;
           return (
             <button

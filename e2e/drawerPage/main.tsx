@@ -1,0 +1,34 @@
+// A page of its own for the detail drawers' journeys: the real providers and both drawers,
+// opened by id from a small form. It is built apart from the app and never shipped.
+import '../../src/i18n/i18n';
+import '../../src/styles/app.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { BrowserRouter } from 'react-router';
+import { FixtureDetailProvider, PlayerDetailProvider } from '../../src/app/detailContexts';
+import { FixtureDetailDrawer } from '../../src/details/FixtureDetailDrawer';
+import { PlayerDetailDrawer } from '../../src/details/PlayerDetailDrawer';
+import { AuthProvider } from '../../src/session/AuthContext';
+import { ToastProvider } from '../../src/shell/ToastProvider';
+import { DrawerHarness } from './DrawerHarness';
+
+const root = document.getElementById('root');
+if (root) {
+  createRoot(root).render(
+    <StrictMode>
+      <BrowserRouter>
+        <AuthProvider>
+          <ToastProvider>
+            <FixtureDetailProvider>
+              <PlayerDetailProvider>
+                <DrawerHarness />
+                <FixtureDetailDrawer />
+                <PlayerDetailDrawer />
+              </PlayerDetailProvider>
+            </FixtureDetailProvider>
+          </ToastProvider>
+        </AuthProvider>
+      </BrowserRouter>
+    </StrictMode>,
+  );
+}

@@ -1,0 +1,53 @@
+import { apiGet } from '../data/analytics';
+import { asRecord, recordsOf, toText, type ServerRecord } from '../data/recordFields';
+import { toFiniteNumber } from '../data/toFiniteNumber';
+
+/** One monitored match as the service sends it (snake_case); readers guard each field. */
+export type MonitoredFixture = ServerRecord;
+
+export interface MonitoredFixtureList {
+  count: number;
+  fixtures: MonitoredFixture[];
+  date: string;
+  last_updated: number;
+}
+
+export const EMPTY_MONITORED_LIST: MonitoredFixtureList = {
+  count: 0,
+  fixtures: [],
+  date: '',
+  last_updated: 0,
+};
+
+/**
+ * Today's monitored matches; never throws. A failure warns, answers the empty list and is
+ * told to `onFailure`, so the board can keep what it shows instead of reading "no matches".
+ */
+export async function monitoredToday(
+  onFailure?: (message: string) => void,
+): Promise<MonitoredFixtureList> {
+  try {
+    const reply = asRecord(await apiGet('live-pulse/monitored-today'));
+    return {
+      count: toFiniteNumber(reply.count, 0),
+      fixtures: recordsOf(reply.fixtures),
+      date: toText(reply.date, ''),
+      last_updated: toFiniteNumber(reply.last_updated, 0),
+    };
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    console.warn('[livePulseApi] monitoredToday err', message);
+    onFailure?.(message);
+    return EMPTY_MONITORED_LIST;
+  }
+}
+
+/** True for a World Cup match: source `wc` or `both`, or league 1. */
+export function isWorldCupMatch(fixture: MonitoredFixture | null | undefined): boolean {
+  if (!fixture) return false;
+  return (
+    fixture.source === 'wc' ||
+    fixture.source === 'both' ||
+    toFiniteNumber(fixture.league_id, null) === 1
+  );
+}

@@ -1,0 +1,308 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { renderWithApp } from '../../test/renderWithApp';
+import { server } from '../../test/server';
+import { site } from '../../test/urls';
+import type { MoneyManagementDay } from './moneyManagementRecords';
+import { MoneyManagementPage } from './MoneyManagementPage';
+
+vi.mock('../../session/authRequests', () => ({
+  getToken: () => 'tok-mm',
+  ensureSession: async () => {},
+}));
+vi.mock('./shareResult', () => ({
+  shareMoneyManagementResult: vi.fn(async () => ({ ok: true, method: 'download' })),
+}));
+
+const route = (name: string) => site(`/wp-json/kelvora/v1/${name}`);
+
+const TODAY: MoneyManagementDay = {
+  date: '2025-03-08',
+  today: '2025-03-08',
+  prevDate: '2025-03-07',
+  picks: [
+    {
+      id: 'p1',
+      match: 'Roma - Lazio',
+      league: 'Serie A',
+      time: '20:45',
+      market: 'Over 2.5',
+      odds: 1.8,
+      result: null,
+    },
+    {
+      id: 'p2',
+      match: 'Inter - Milan',
+      league: 'Serie A',
+      time: '',
+      market: '1X2',
+      odds: 2.5,
+      result: null,
+    },
+  ],
+  settings: { bankroll: 1000, strategy: 'flat', pct: 2, unit: 10 },
+  stakingBase: 1000,
+  recap: {
+    currentBankroll: 1000,
+    realized: 0,
+    wins: 0,
+    losses: 0,
+    roi: 7.25,
+    pending: 2,
+    cashNet: 0,
+    initial: 1000,
+  },
+  recommended: {
+    strategy: 'proportional',
+    pct: 1.5,
+    reason: 'Serie negativa: meglio stake bassi.',
+  },
+  recent: { n: 10, hit: 40, streak: -3 },
+  cash: [],
+};
+
+const PAST: MoneyManagementDay = {
+  ...TODAY,
+  date: '2025-03-07',
+  prevDate: '2025-03-06',
+  nextDate: '2025-03-08',
+  picks: [
+    { id: 'w', match: 'Napoli - Bari', market: '1X2', odds: 2.1, result: 1 },
+    { id: 'c', match: 'Genoa - Como', market: 'Goal', odds: 1.9, result: 0 },
+  ],
+  saved: { picks: { c: { on: true, mode: 'auto', odds: 1.9, userResult: 4, userReturn: 5 } } },
+  settings: { bankroll: 1200, strategy: 'units', pct: 3, unit: 25 },
+  stakingBase: 1300,
+};
+
+interface Seen {
+  url: URL;
+  body: unknown;
+}
+
+function serveDays(days: Record<string, () => Response>, seen: Seen[] = []) {
+  server.use(
+    http.get(route('velmira-oggi'), ({ request }) => {
+      const url = new URL(request.url);
+      seen.push({ url, body: null });
+      const reply = days[url.searchParams.get('date') ?? 'none'];
+      return reply ? reply() : HttpResponse.json({ error: 'nessun giorno' }, { status: 404 });
+    }),
+  );
+  return seen;
+}
+
+function servePost(name: string, reply: (body: unknown) => Response) {
+  const seen: unknown[] = [];
+  server.use(
+    http.post(route(name), async ({ request }) => {
+      const body = await request.json();
+      seen.push(body);
+      return reply(body);
+    }),
+  );
+  return seen;
+}
+
+const json = (body: object) => () => HttpResponse.json(body as Record<string, unknown>);
+const tile = (label: string) => screen.getByText(label).parentElement!;
+
+describe('MoneyManagementPage', () => {
+  it('opens on the server’s day with flat stakes, and unticking all empties the summary', async () => {
+    const seen = serveDays({ none: json(TODAY) });
+    const user = userEvent.setup();
+    renderWithApp(<MoneyManagementPage />, { route: '/money-management' });
+    expect(await screen.findByText('oggi')).toBeInTheDocument();
+    expect(seen[0].url.search).toBe('');
+    expect(screen.queryByRole('button', { name: '↦ Oggi' })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Giorno succ. →' })).toBeDisabled();
+    expect(screen.getByLabelText('Stake Roma - Lazio')).toHaveValue(20);
+    expect(screen.getByLabelText('Stake Inter - Milan')).toHaveValue(20);
+    expect(screen.getByText('Bankroll per gli stake:').textContent).toBe(
+      'Bankroll per gli stake: €1.000',
+    );
+    expect(within(tile('ROI')).getByText('+7.25%')).toBeInTheDocument();
+    expect(screen.getByText('Consigliata: Flat 1.5%')).toBeInTheDocument();
+    expect(
+      screen.getByText('Ultime 10 giocate · 40% positive · serie 3 perse'),
+    ).toBeInTheDocument();
+    expect(within(tile('Ritorno se tutte vinte')).getByText('€86')).toBeInTheDocument();
+
+    await user.click(screen.getByLabelText('Gioca tutte'));
+    expect(within(tile('Giocate selezionate')).getByText('0')).toBeInTheDocument();
+    expect(within(tile('Totale puntato')).getByText('€0')).toBeInTheDocument();
+    expect(within(tile('Esposizione bankroll')).getByText('0%')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '📣 Condividi la giornata' })).toBeDisabled();
+  });
+
+  it('applies the recommendation and saves the day, then measures the offset from what was sent', async () => {
+    serveDays({ none: json(TODAY) });
+    const saves = servePost('mm-save', () =>
+      HttpResponse.json({
+        success: true,
+        stakingBase: 1050,
+        recap: { ...TODAY.recap, currentBankroll: 1050 },
+      }),
+    );
+    const user = userEvent.setup();
+    renderWithApp(<MoneyManagementPage />);
+    await user.click(await screen.findByRole('button', { name: 'Applica' }));
+    expect(screen.getByLabelText('Strategia')).toHaveValue('proportional');
+    expect(screen.getByLabelText('% per giocata')).toHaveValue(1.5);
+    await user.click(screen.getByRole('button', { name: '💾 Salva giornata' }));
+    expect(await screen.findByText('✓ Salvato')).toBeInTheDocument();
+    expect(saves[0]).toMatchObject({
+      date: '2025-03-08',
+      settings: { bankroll: 1000, strategy: 'proportional', pct: 1.5, unit: 10 },
+      picks: {
+        p1: {
+          on: true,
+          mode: 'auto',
+          manual: '',
+          odds: 1.8,
+          stake: 9.78,
+          userResult: null,
+          userReturn: null,
+        },
+        p2: { stake: 5.22 },
+      },
+    });
+    expect(screen.getByText(/dai risultati/).textContent).toBe(' (+€50 dai risultati)');
+    // editing keeps the saved mark
+    await user.clear(screen.getByLabelText('Quota Roma - Lazio'));
+    await user.type(screen.getByLabelText('Quota Roma - Lazio'), '2');
+    expect(screen.getByText('✓ Salvato')).toBeInTheDocument();
+  });
+
+  it('moves to a past day keeping typed settings, with its results and a saved cash-out at a loss', async () => {
+    serveDays({ none: json(TODAY), '2025-03-07': json(PAST) });
+    const user = userEvent.setup();
+    renderWithApp(<MoneyManagementPage />);
+    const bankroll = await screen.findByLabelText('Bankroll iniziale (€)');
+    await user.clear(bankroll);
+    await user.type(bankroll, '500');
+    await user.click(screen.getByRole('button', { name: '← Giorno prec.' }));
+    expect(await screen.findByRole('button', { name: '↦ Oggi' })).toBeInTheDocument();
+    expect(screen.getByLabelText('Bankroll iniziale (€)')).toHaveValue(500);
+    expect(screen.getByText('Bankroll per gli stake:').textContent).toBe(
+      'Bankroll per gli stake: €600 (+€100 dai risultati)',
+    );
+    expect(screen.getByText('vinta')).toBeInTheDocument();
+    expect(screen.getByText('cashout −')).toBeInTheDocument();
+    expect(screen.getByTitle('Esito modificato manualmente')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Modifica esito Genoa - Como' }));
+    const editor = screen.getByLabelText('Esito Genoa - Como');
+    expect(editor).toHaveDisplayValue('cashout −');
+    expect(within(editor).getByRole('option', { name: 'auto · persa' })).toBeInTheDocument();
+    const ret = screen.getByLabelText('Ritorno Genoa - Como');
+    await user.clear(ret);
+    expect(screen.getAllByText('—').length).toBeGreaterThan(0);
+    await user.selectOptions(editor, '3');
+    expect(screen.queryByLabelText('Ritorno Genoa - Como')).not.toBeInTheDocument();
+    await user.click(screen.getByTitle('Fatto'));
+    expect(screen.getByText('no bet')).toBeInTheDocument();
+  });
+
+  it('records a withdrawal dated today on a past day, removes by position, and sends nothing for 0', async () => {
+    serveDays({ none: json(TODAY), '2025-03-07': json(PAST) });
+    const moves = servePost('mm-cash', (body) =>
+      HttpResponse.json({
+        success: true,
+        cash:
+          (body as { op: string }).op === 'add'
+            ? [{ date: '2025-03-08', amount: -50, note: 'bonus' }]
+            : [],
+        recap: { ...TODAY.recap, cashNet: -50 },
+      }),
+    );
+    const user = userEvent.setup();
+    renderWithApp(<MoneyManagementPage />);
+    await user.click(await screen.findByRole('button', { name: '← Giorno prec.' }));
+    await screen.findByRole('button', { name: '↦ Oggi' });
+    await user.click(screen.getByRole('button', { name: 'Aggiungi' }));
+    await user.type(screen.getByLabelText('Importo'), '0');
+    await user.click(screen.getByRole('button', { name: 'Aggiungi' }));
+    expect(moves).toHaveLength(0);
+
+    await user.selectOptions(screen.getByLabelText('Tipo di movimento'), 'Prelievo');
+    await user.clear(screen.getByLabelText('Importo'));
+    await user.type(screen.getByLabelText('Importo'), '50');
+    await user.click(screen.getByRole('button', { name: 'Aggiungi' }));
+    const line = (await screen.findByText('08/03/2025 · bonus')).parentElement!;
+    expect(within(line).getByText('€-50')).toBeInTheDocument();
+    expect(screen.getByLabelText('Importo')).toHaveValue(null);
+    await user.click(screen.getByRole('button', { name: 'Rimuovi' }));
+    await waitFor(() => expect(screen.queryByText('08/03/2025 · bonus')).not.toBeInTheDocument());
+    expect(moves).toEqual([
+      { op: 'add', amount: -50, date: '2025-03-08' },
+      { op: 'remove', index: 0 },
+    ]);
+  });
+
+  it('keeps the shown day when a later load fails, and shows the error alone on a first failure', async () => {
+    serveDays({
+      none: json(TODAY),
+      '2025-03-07': () => HttpResponse.json({ error: 'Giorno non disponibile' }, { status: 500 }),
+    });
+    const user = userEvent.setup();
+    const first = renderWithApp(<MoneyManagementPage />);
+    await user.click(await screen.findByRole('button', { name: '← Giorno prec.' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Giorno non disponibile');
+    expect(screen.getByText('Roma - Lazio')).toBeInTheDocument();
+    first.unmount();
+
+    serveDays({ none: () => new HttpResponse(null, { status: 503 }) });
+    renderWithApp(<MoneyManagementPage />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Errore 503');
+    expect(screen.queryByText('Bankroll iniziale (€)')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /Statistiche complete/ })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['an empty body', () => new HttpResponse('', { status: 200 })],
+    ['a list', () => HttpResponse.json([1, 2])],
+  ])('shows no day for %s', async (_name, reply) => {
+    serveDays({ none: reply });
+    renderWithApp(<MoneyManagementPage />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Risposta vuota dal server.');
+  });
+
+  it('reads a day of hostile shapes without breaking', async () => {
+    serveDays({
+      none: json({
+        date: 5,
+        today: null,
+        picks: [null, { id: {}, odds: 'x', match: 3 }],
+        recap: 'x',
+        cash: 'x',
+        saved: [],
+      }),
+    });
+    renderWithApp(<MoneyManagementPage />);
+    expect(await screen.findByText('Partita')).toBeInTheDocument();
+    expect(screen.queryByText('Bankroll attuale')).not.toBeInTheDocument();
+  });
+
+  it('fetches the statistics on the first opening only', async () => {
+    serveDays({ none: json({ ...TODAY, picks: [] }) });
+    let calls = 0;
+    server.use(
+      http.get(route('mm-history'), () => {
+        calls += 1;
+        return HttpResponse.json({ initial: 1000, bets: [], cash: [] });
+      }),
+    );
+    const user = userEvent.setup();
+    renderWithApp(<MoneyManagementPage />);
+    expect(await screen.findByText('Nessun consiglio Pro per questa data.')).toBeInTheDocument();
+    const toggle = screen.getByRole('button', { name: '▸ Statistiche complete' });
+    await user.click(toggle);
+    expect(await screen.findByText(/Ancora nessuna giocata chiusa/)).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '▾ Statistiche complete' }));
+    await user.click(screen.getByRole('button', { name: '▸ Statistiche complete' }));
+    expect(screen.getByText(/Ancora nessuna giocata chiusa/)).toBeInTheDocument();
+    expect(calls).toBe(1);
+  });
+});

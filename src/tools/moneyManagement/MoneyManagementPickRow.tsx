@@ -1,0 +1,193 @@
+import { toFiniteNumber } from '../../data/toFiniteNumber';
+import { formatEuroAmount, parseNumberOr, roundCents } from './moneyFormat';
+import type { MoneyManagementPick, StakeMode } from './moneyManagementRecords';
+import {
+  MONEY_MANAGEMENT_STYLES as S,
+  badgeStyle,
+  MM_COLORS,
+  signTone,
+  toneColor,
+} from './moneyManagementStyles';
+import {
+  effectiveResult,
+  isCashOut,
+  resultBadge,
+  rowProfitLoss,
+  type PickRowState,
+} from './stakes';
+
+const EDITOR_CODES: [string, string][] = [
+  ['1', 'vinta'],
+  ['0', 'persa'],
+  ['2', 'cashout'],
+  ['3', 'no bet'],
+];
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function ResultEditor({
+  pick,
+  row,
+  label,
+  onUpdate,
+}: {
+  pick: MoneyManagementPick;
+  row: PickRowState;
+  label: string;
+  onUpdate: (patch: Partial<PickRowState>) => void;
+}) {
+  const own = toFiniteNumber(pick.result, null);
+  const autoText = `auto · ${resultBadge(own).text}`;
+  // A saved code the editor does not offer (a cash-out at a loss) keeps an option of its own.
+  const known = row.userResult === '' || EDITOR_CODES.some(([code]) => code === row.userResult);
+  const extra = known ? null : resultBadge(parseNumberOr(row.userResult, null)).text;
+  return (
+    <span style={S.row}>
+      <select
+        aria-label={`Esito ${label}`}
+        style={S.smallInput}
+        value={row.userResult}
+        onChange={(event) => onUpdate({ userResult: event.target.value })}
+      >
+        <option value="">{autoText}</option>
+        {EDITOR_CODES.map(([code, name]) => (
+          <option key={code} value={code}>
+            {name}
+          </option>
+        ))}
+        {extra !== null && <option value={row.userResult}>{extra}</option>}
+      </select>
+      <button
+        type="button"
+        title="Fatto"
+        style={S.iconButton}
+        onClick={() => onUpdate({ editing: false })}
+      >
+        ✓
+      </button>
+      {isCashOut(effectiveResult(row, pick)) && (
+        <input
+          type="number"
+          step="0.01"
+          min="0"
+          placeholder="ritorno €"
+          aria-label={`Ritorno ${label}`}
+          style={S.smallInput}
+          value={row.userReturn}
+          onChange={(event) => onUpdate({ userReturn: event.target.value })}
+        />
+      )}
+    </span>
+  );
+}
+
+/** One selection of the day with its odds, stake and result. */
+export function MoneyManagementPickRow({
+  pick,
+  row,
+  stake,
+  onUpdate,
+}: {
+  pick: MoneyManagementPick;
+  row: PickRowState;
+  stake: number;
+  onUpdate: (patch: Partial<PickRowState>) => void;
+}) {
+  const label = text(pick.match);
+  const code = effectiveResult(row, pick);
+  const outcome = rowProfitLoss(row, pick, stake);
+  const badge = resultBadge(code, outcome);
+  const subline = [text(pick.league), text(pick.time)].filter(Boolean).join(' · ');
+
+  let last = <span>—</span>;
+  if (outcome.status === 'pending') {
+    last = <span style={{ color: MM_COLORS.muted }}>{formatEuroAmount(outcome.potential)}</span>;
+  } else if (outcome.status === 'settled') {
+    const pnl = roundCents(outcome.pnl);
+    last = (
+      <strong style={{ color: toneColor(signTone(pnl)) }}>
+        {pnl > 0 ? '+' : ''}
+        {formatEuroAmount(pnl)}
+      </strong>
+    );
+  }
+
+  return (
+    <tr style={{ opacity: row.on ? 1 : 0.45 }}>
+      <td style={S.td}>
+        <input
+          type="checkbox"
+          aria-label={`Gioca ${label}`}
+          checked={row.on}
+          onChange={(event) => onUpdate({ on: event.target.checked })}
+        />
+      </td>
+      <td style={S.td}>
+        <strong>{label}</strong>
+        {subline && <div style={S.subline}>{subline}</div>}
+      </td>
+      <td style={S.td}>{text(pick.market)}</td>
+      <td style={S.td}>
+        {row.editing ? (
+          <ResultEditor pick={pick} row={row} label={label} onUpdate={onUpdate} />
+        ) : (
+          <span style={S.row}>
+            <span style={badgeStyle(badge.tone)}>{badge.text}</span>
+            {row.userResult !== '' && (
+              <span title="Esito modificato manualmente" style={{ color: MM_COLORS.gold }}>
+                ●
+              </span>
+            )}
+            <button
+              type="button"
+              title="Modifica esito"
+              aria-label={`Modifica esito ${label}`}
+              style={S.iconButton}
+              onClick={() => onUpdate({ editing: true })}
+            >
+              ✏️
+            </button>
+          </span>
+        )}
+      </td>
+      <td style={S.tdNumber}>
+        <input
+          type="number"
+          step="0.01"
+          min="1"
+          aria-label={`Quota ${label}`}
+          style={S.smallInput}
+          value={row.odds}
+          onChange={(event) => onUpdate({ odds: parseNumberOr(event.target.value, row.odds || 1) })}
+        />
+      </td>
+      <td style={S.tdNumber}>
+        <span style={S.row}>
+          <input
+            type="number"
+            step="1"
+            min="0"
+            aria-label={`Stake ${label}`}
+            style={S.smallInput}
+            value={roundCents(stake)}
+            onChange={(event) => onUpdate({ mode: 'eur', manual: event.target.value })}
+          />
+          <select
+            aria-label={`Modalità stake ${label}`}
+            style={{ ...S.smallInput, width: 'auto' }}
+            value={row.mode}
+            onChange={(event) => {
+              const mode = event.target.value as StakeMode;
+              onUpdate(mode === 'auto' ? { mode, manual: '' } : { mode });
+            }}
+          >
+            <option value="auto">auto</option>
+            <option value="eur">€</option>
+            <option value="pct">%</option>
+          </select>
+        </span>
+      </td>
+      <td style={S.tdNumber}>{last}</td>
+    </tr>
+  );
+}

@@ -1,0 +1,62 @@
+import type { MoneyManagementPick } from './moneyManagementRecords';
+import { MONEY_MANAGEMENT_STYLES as S } from './moneyManagementStyles';
+import { MoneyManagementPickRow } from './MoneyManagementPickRow';
+import { pickKey } from './pickRows';
+import { rowStake, type PickRowState, type StakeContext } from './stakes';
+
+/** The day's selections, one editable row each. */
+export function PicksTable({
+  picks,
+  rows,
+  ctx,
+  onUpdate,
+  onToggleAll,
+}: {
+  picks: MoneyManagementPick[];
+  rows: PickRowState[];
+  ctx: StakeContext;
+  onUpdate: (index: number, patch: Partial<PickRowState>) => void;
+  onToggleAll: (on: boolean) => void;
+}) {
+  const allOn = rows.length > 0 && rows.every((row) => row.on);
+  return (
+    <div style={S.tableWrap}>
+      <table style={S.table}>
+        <thead>
+          <tr>
+            <th style={S.th}>
+              <input
+                type="checkbox"
+                aria-label="Gioca tutte"
+                checked={allOn}
+                onChange={(event) => onToggleAll(event.target.checked)}
+              />
+            </th>
+            <th style={S.th}>Partita</th>
+            <th style={S.th}>Mercato</th>
+            <th style={S.th}>Esito</th>
+            <th style={S.thNumber}>Quota</th>
+            <th style={S.thNumber}>Stake</th>
+            <th style={S.thNumber}>Ritorno / P/L</th>
+          </tr>
+        </thead>
+        <tbody>
+          {picks.map((pick, index) => {
+            const row = rows[index];
+            if (!row) return null;
+            return (
+              <MoneyManagementPickRow
+                // The position too, so that a repeated id cannot merge two rows.
+                key={`${pickKey(pick, index)}#${index}`}
+                pick={pick}
+                row={row}
+                stake={rowStake(row, ctx)}
+                onUpdate={(patch) => onUpdate(index, patch)}
+              />
+            );
+          })}
+        </tbody>
+      </table>
+    </div>
+  );
+}

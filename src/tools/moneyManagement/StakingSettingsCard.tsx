@@ -1,0 +1,98 @@
+import { formatEuroAmount } from './moneyFormat';
+import { MONEY_MANAGEMENT_STYLES as S, MM_COLORS } from './moneyManagementStyles';
+import { STAKING_STRATEGIES } from './stakes';
+import type { StakingFields } from './stakingFields';
+
+function NumberField({
+  label,
+  min,
+  step,
+  value,
+  onChange,
+}: {
+  label: string;
+  min: string;
+  step: string;
+  value: string;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <label style={S.field}>
+      {label}
+      <input
+        type="number"
+        min={min}
+        step={step}
+        style={S.input}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+      />
+    </label>
+  );
+}
+
+/** Bankroll and strategy, and the bankroll the stakes are computed on. */
+export function StakingSettingsCard({
+  fields,
+  onChange,
+  stakingBankroll,
+  offset,
+}: {
+  fields: StakingFields;
+  onChange: (patch: Partial<StakingFields>) => void;
+  stakingBankroll: number;
+  offset: number;
+}) {
+  return (
+    <section style={S.card} aria-label="Impostazioni stake">
+      <div style={{ ...S.row, alignItems: 'flex-end', gap: 14 }}>
+        <NumberField
+          label="Bankroll iniziale (€)"
+          min="0"
+          step="10"
+          value={fields.bankroll}
+          onChange={(bankroll) => onChange({ bankroll })}
+        />
+        <label style={S.field}>
+          Strategia
+          <select
+            style={S.input}
+            value={fields.strategy}
+            onChange={(event) => onChange({ strategy: event.target.value })}
+          >
+            {STAKING_STRATEGIES.map((strategy) => (
+              <option key={strategy.id} value={strategy.id}>
+                {strategy.label}
+              </option>
+            ))}
+          </select>
+        </label>
+        {fields.strategy === 'units' ? (
+          <NumberField
+            label="Unità (€)"
+            min="1"
+            step="1"
+            value={fields.unit}
+            onChange={(unit) => onChange({ unit })}
+          />
+        ) : (
+          <NumberField
+            label="% per giocata"
+            min="0.1"
+            step="0.1"
+            value={fields.pct}
+            onChange={(pct) => onChange({ pct })}
+          />
+        )}
+      </div>
+      <p style={{ ...S.hint, fontSize: 13, marginBottom: 0 }}>
+        Bankroll per gli stake: <strong>{formatEuroAmount(stakingBankroll)}</strong>
+        {offset !== 0 && (
+          <span style={{ color: offset > 0 ? MM_COLORS.green : MM_COLORS.danger }}>
+            {` (${offset > 0 ? '+' : ''}${formatEuroAmount(offset)} dai risultati)`}
+          </span>
+        )}
+      </p>
+    </section>
+  );
+}

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { MONEY_MANAGEMENT_STYLES as S, toneColor } from './moneyManagementStyles';
+
+/** A tile with its label above the value. */
+export function StatsKpiCard({
+  label,
+  value,
+  tone,
+}: {
+  label: string;
+  value: ReactNode;
+  tone?: 'green' | 'red';
+}) {
+  return (
+    <div style={S.tile}>
+      <div style={S.tileLabel}>{label}</div>
+      <div style={{ ...S.tileValue, color: toneColor(tone) }}>{value}</div>
+    </div>
+  );
+}

@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import { useFixtureDetail } from '../app/detailContexts';
+import { toText } from '../data/recordFields';
+import { useLoad } from '../data/useLoad';
+import { AppShell } from '../shell/AppShell';
+import { buttonLike } from '../shell/buttonLike';
+import { CalendarStatusBadge } from './CalendarStatusBadge';
+import { MatchTeams } from './MatchTeams';
+import { initialRound, roundCounts, visiblePhases } from './worldCupCalendar';
+import { fetchWorldCupCalendar, fetchWorldCupRounds, type WorldCupFixture } from './worldCupClient';
+import { formatMatchDateTime, formatTimeToKickoff } from './worldCupFormat';
+import './worldCup.css';
+import './worldCupCalendar.css';
+
+// Both or neither: a calendar without its rounds (or the other way) is not shown.
+const loadCalendar = () =>
+  Promise.all([
+    fetchWorldCupCalendar({ season: 2026 }),
+    fetchWorldCupRounds({ season: 2026 }),
+  ]).then(([calendar, rounds]) => ({ calendar, rounds }));
+
+function FixtureRow({ fixture }: { fixture: WorldCupFixture }) {
+  const { openFixture } = useFixtureDetail();
+  return (
+    <li className="mc-row" {...buttonLike(() => openFixture(fixture.id))}>
+      <span className="mc-time">
+        <span>{formatMatchDateTime(fixture.kickoffTs)}</span>
+        <small>{formatTimeToKickoff(fixture.kickoffTs)}</small>
+      </span>
+      <MatchTeams match={fixture} prefix="mc" />
+      <span className="mc-status">
+        <CalendarStatusBadge status={fixture.status} statusShort={fixture.statusShort} />
+      </span>
+    </li>
+  );
+}
+
+/** Every tournament match by phase, narrowed by round; a match opens the fixture drawer. */
+export function WorldCupCalendarPage() {
+  const { data, loading, error } = useLoad(loadCalendar);
+  const [picked, setPicked] = useState<string | null>(null);
+  const chosen = picked ?? (data ? initialRound(data.rounds) : 'all');
+  const phases = data ? visiblePhases(data.calendar, chosen) : [];
+  const counts = data ? roundCounts(data.calendar) : new Map<string, number>();
+  const current = data?.rounds.current;
+  const total = data?.calendar.totalMatches ?? 0;
+
+  return (
+    <AppShell eyebrow="Quintor" title="📅 Calendario Mondiali">
+      <div className="wc-screen mc-page">
+        <header className="mc-head">
+          <div>
+            <h1>
+              📅<span> Calendario FIFA World Cup 2026</span>
+            </h1>
+            <p className="mc-sub">
+              Tutte le partite del torneo divise per fase. Click su un match per il drawer dettagli
+              (insights, news, picks attive).
+            </p>
+          </div>
+          <div className="mc-total">
+            <strong>{total}</strong>
+            <span>partite</span>
+          </div>
+        </header>
+        {data && data.rounds.rounds.length > 0 ? (
+          <div className="mc-pills" role="tablist" aria-label="Round">
+            <button
+              type="button"
+              role="tab"
+              aria-selected={chosen === 'all'}
+              className={`mc-pill${chosen === 'all' ? ' mc-pill--on' : ''}`}
+              onClick={() => setPicked('all')}
+            >
+              Tutte ({total})
+            </button>
+            {data.rounds.rounds.map((round) => {
+              const count = counts.get(round) ?? 0;
+              if (count === 0) return null;
+              const isCurrent = round === current;
+              return (
+                <button
+                  key={round}
+                  type="button"
+                  role="tab"
+                  aria-selected={chosen === round}
+                  className={`mc-pill${chosen === round ? ' mc-pill--on' : ''}`}
+                  title={isCurrent ? 'Round in corso' : undefined}
+                  onClick={() => setPicked(round)}
+                >
+                  {isCurrent ? <span className="mc-dot" aria-hidden="true" /> : null}
+                  {round} ({count})
+                </button>
+              );
+            })}
+          </div>
+        ) : null}
+        {error ? (
+          <div className="page-error-banner" role="alert">
+            {error.message || 'Errore caricamento calendario'}
+          </div>
+        ) : null}
+        {loading && phases.length === 0 ? (
+          <p className="placeholder-widget">Caricamento calendario…</p>
+        ) : phases.length === 0 ? (
+          <div className="mc-empty">
+            <p>Calendario non ancora disponibile.</p>
+            <p>Verifica che le fixture FIFA World Cup 2026 siano state importate dal cron.</p>
+          </div>
+        ) : (
+          phases.map((phase) => (
+            <section key={phase.key} className="mc-phase">
+              <h2 className="mc-phase-title">
+                {phase.label}
+                <span className="mc-phase-count">{toText(phase.count, '0')} match</span>
+              </h2>
+              <ul className="mc-list">
+                {phase.fixtures.map((fixture, index) => (
+                  <FixtureRow key={`${toText(fixture.id, '')}-${index}`} fixture={fixture} />
+                ))}
+              </ul>
+            </section>
+          ))
+        )}
+      </div>
+    </AppShell>
+  );
+}

@@ -1,0 +1,43 @@
+import type { ReactElement, ReactNode } from 'react';
+import {
+  FixtureDetailProvider,
+  PlayerDetailProvider,
+  useFixtureDetail,
+  usePlayerDetail,
+} from '../app/detailContexts';
+import { renderWithApp } from '../test/renderWithApp';
+
+/** What the screen asked the drawers to open, as the last render saw it. */
+export const opened: { fixtureId: number | null; playerId: number | null } = {
+  fixtureId: null,
+  playerId: null,
+};
+
+function Probe() {
+  opened.fixtureId = useFixtureDetail().fixtureId;
+  opened.playerId = usePlayerDetail().playerId;
+  return null;
+}
+
+/** A World Cup screen inside the router, the auth value and both detail providers. */
+export function renderScreen(ui: ReactElement) {
+  const Providers = ({ children }: { children?: ReactNode }) => (
+    <FixtureDetailProvider>
+      <PlayerDetailProvider>
+        {children}
+        <Probe />
+      </PlayerDetailProvider>
+    </FixtureDetailProvider>
+  );
+  return renderWithApp(<Providers>{ui}</Providers>);
+}
+
+/** Stands in for the app shell: the title, then the screen. */
+export function TitledShell({ title, children }: { title?: string; children?: ReactNode }) {
+  return (
+    <main>
+      <p>{title}</p>
+      {children}
+    </main>
+  );
+}
