@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { API, DEMO, SITE, failRoute, resetBackend } from './backend';
 import { storeSignedInSession } from './signIn';
 
-const HOST = 'http://127.0.0.1:4174/';
+const HOST = 'http://127.0.0.1:4177/';
 // Slots of the sample day, as the sample backend's widget data gives them roles.
 const HOSTILE_SLOT = 15;
 
