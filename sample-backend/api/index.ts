@@ -9,6 +9,8 @@ import { playerPropsRoutes } from './playerPropsRoutes';
 import { detailRoutes } from './detailRoutes';
 import { liveRoutes } from './liveRoutes';
 import { worldCupRoutes } from './worldCupRoutes';
+import { coverageRoutes } from './coverageRoutes';
+import { analysisWidgetRoutes } from './analysisWidgetRoutes';
 
 // Every analytics route module, in one list.
 export const apiRoutes: Route[] = [
@@ -22,6 +24,8 @@ export const apiRoutes: Route[] = [
   ...worldCupRoutes,
   ...detailRoutes,
   ...liveRoutes,
+  ...coverageRoutes,
+  ...analysisWidgetRoutes,
 ];
 
 /** Unknown /api/ paths: the token is checked before anything else is said. */
