@@ -37,6 +37,9 @@ import { WorldCupCalendarPage } from '../../worldcup/WorldCupCalendarPage';
 import { WorldCupPredictionsPage } from '../../worldcup/WorldCupPredictionsPage';
 import { WorldCupStandingsPage } from '../../worldcup/WorldCupStandingsPage';
 import * as tools from './toolRecords';
+import * as live from './liveRecords';
+import { LiveStatsBarsWidget } from '../../live/LiveStatsBarsWidget';
+import { MatchPulseWidget } from '../../live/MatchPulseWidget';
 import * as money from './moneyManagementRecords';
 
 async function clickIfShown(user: UserEvent, name: RegExp | string) {
@@ -53,6 +56,17 @@ async function signIn(user: UserEvent) {
   await user.type(name, 'demo');
   await user.type(screen.getByLabelText('Password'), 'demo-pass');
   await clickIfShown(user, 'Accedi');
+}
+
+const PULSE_ROUTES = [
+  apiRoute('GET', '/api/mondiali/pulse/fixture/:id', live.livePulse),
+  apiRoute('GET', '/api/players/:id/season-stats', live.seasonStats),
+];
+
+async function openLivePanel(user: UserEvent) {
+  await clickIfShown(user, /^Tutte/);
+  await clickIfShown(user, 'Apri widget');
+  await clickIfShown(user, '☰ Lista');
 }
 
 const MONEY_ROUTES = [
@@ -267,6 +281,42 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
     element: <AiCoachModal open onClose={() => {}} initialPrompt="Analizza questo player prop" />,
     routes: CHAT_ROUTES,
     steps: chatRound,
+  },
+  {
+    name: 'live alerts with the live match panel',
+    path: '/live-alerts',
+    routes: [
+      apiRoute('GET', '/api/live-pulse/monitored-today', live.monitoredList),
+      ...PULSE_ROUTES,
+    ],
+    steps: openLivePanel,
+  },
+  {
+    name: 'match pulse widget, lineup list',
+    path: '/live-alerts',
+    element: <MatchPulseWidget fixtureId={41} />,
+    routes: PULSE_ROUTES,
+    steps: (user) => clickIfShown(user, '☰ Lista'),
+  },
+  {
+    name: 'live stats widget',
+    path: '/live-alerts',
+    element: <LiveStatsBarsWidget fixtureId={41} />,
+    routes: PULSE_ROUTES.slice(0, 1),
+  },
+  {
+    name: 'live plans, nudges tab',
+    path: '/live-plans',
+    routes: [apiRoute('GET', '/api/live-plans/board', live.livePlansBoard)],
+    steps: async (user) => {
+      const tab = screen.queryAllByRole('tab', { name: /Nudges/ })[0];
+      if (tab) await user.click(tab);
+    },
+  },
+  {
+    name: 'alerts steam',
+    path: '/alerts-steam',
+    routes: [apiRoute('GET', '/api/odds-movement-alerts/board', live.steamBoard)],
   },
   {
     name: 'fixture and player drawers',
