@@ -288,6 +288,8 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
     routes: [
       apiRoute('GET', '/api/live-pulse/monitored-today', live.monitoredList),
       ...PULSE_ROUTES,
+      // The panel's default preset draws analysis widgets too.
+      ...ANALYSIS_ROUTES,
     ],
     steps: openLivePanel,
   },
