@@ -24,6 +24,8 @@ import {
   SIGN_IN_ROUTES,
   siteRoute,
 } from './fuzzRoutes';
+import { AnalysisBoard } from './AnalysisBoard';
+import { ANALYSIS_ROUTES } from './analysisRecords';
 import type { FuzzScreen } from './renderFuzz';
 import * as details from './detailRecords';
 import { DetailOpener } from './DetailOpener';
@@ -35,6 +37,9 @@ import { WorldCupCalendarPage } from '../../worldcup/WorldCupCalendarPage';
 import { WorldCupPredictionsPage } from '../../worldcup/WorldCupPredictionsPage';
 import { WorldCupStandingsPage } from '../../worldcup/WorldCupStandingsPage';
 import * as tools from './toolRecords';
+import * as live from './liveRecords';
+import { LiveStatsBarsWidget } from '../../live/LiveStatsBarsWidget';
+import { MatchPulseWidget } from '../../live/MatchPulseWidget';
 import * as money from './moneyManagementRecords';
 import { FuzzBoardHost } from './FuzzBoardHost';
 import { PREDICTION_PANEL_ROUTES, PREDICTIONS_ROUTES } from './workspaceRecords';
@@ -53,6 +58,17 @@ async function signIn(user: UserEvent) {
   await user.type(name, 'demo');
   await user.type(screen.getByLabelText('Password'), 'demo-pass');
   await clickIfShown(user, 'Accedi');
+}
+
+const PULSE_ROUTES = [
+  apiRoute('GET', '/api/mondiali/pulse/fixture/:id', live.livePulse),
+  apiRoute('GET', '/api/players/:id/season-stats', live.seasonStats),
+];
+
+async function openLivePanel(user: UserEvent) {
+  await clickIfShown(user, /^Tutte/);
+  await clickIfShown(user, 'Apri widget');
+  await clickIfShown(user, '☰ Lista');
 }
 
 const MONEY_ROUTES = [
@@ -197,6 +213,50 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
     routes: ODDS_ROUTES.slice(1),
   },
   {
+    name: 'analysis widgets: market statistics and team form',
+    path: '/prematch',
+    element: (
+      <AnalysisBoard
+        types={[
+          'drupal_campionato_casa',
+          'drupal_statistiche_archivio_strategia',
+          'drupal_minuto_goal',
+          'drupal_ultime_x_partite',
+          'drupal_statistiche_ultime_x_partite',
+        ]}
+      />
+    ),
+    routes: ANALYSIS_ROUTES,
+    steps: (user) => clickIfShown(user, 'FT'),
+  },
+  {
+    name: 'analysis widgets: players, lineup, table, edge and value',
+    path: '/prematch',
+    element: (
+      <AnalysisBoard
+        types={[
+          'drupal_top_players_form',
+          'drupal_expected_lineup',
+          'drupal_league_table',
+          'drupal_prematch_edge',
+          'drupal_value_match',
+        ]}
+      />
+    ),
+    routes: ANALYSIS_ROUTES,
+  },
+  {
+    name: 'analysis widgets in the native shell, a lineup player tapped',
+    path: '/prematch',
+    native: true,
+    element: <AnalysisBoard types={['drupal_expected_lineup', 'drupal_value_match']} />,
+    routes: ANALYSIS_ROUTES,
+    steps: async (user) => {
+      const node = document.querySelector<HTMLElement>('.lineup-v3-node, .lineup-v3-list-row');
+      if (node) await user.click(node);
+    },
+  },
+  {
     name: 'player props',
     path: '/player-props',
     routes: PLAYER_PROPS_ROUTES,
@@ -223,6 +283,44 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
     element: <AiCoachModal open onClose={() => {}} initialPrompt="Analizza questo player prop" />,
     routes: CHAT_ROUTES,
     steps: chatRound,
+  },
+  {
+    name: 'live alerts with the live match panel',
+    path: '/live-alerts',
+    routes: [
+      apiRoute('GET', '/api/live-pulse/monitored-today', live.monitoredList),
+      ...PULSE_ROUTES,
+      // The panel's default preset draws analysis widgets too.
+      ...ANALYSIS_ROUTES,
+    ],
+    steps: openLivePanel,
+  },
+  {
+    name: 'match pulse widget, lineup list',
+    path: '/live-alerts',
+    element: <MatchPulseWidget fixtureId={41} />,
+    routes: PULSE_ROUTES,
+    steps: (user) => clickIfShown(user, '☰ Lista'),
+  },
+  {
+    name: 'live stats widget',
+    path: '/live-alerts',
+    element: <LiveStatsBarsWidget fixtureId={41} />,
+    routes: PULSE_ROUTES.slice(0, 1),
+  },
+  {
+    name: 'live plans, nudges tab',
+    path: '/live-plans',
+    routes: [apiRoute('GET', '/api/live-plans/board', live.livePlansBoard)],
+    steps: async (user) => {
+      const tab = screen.queryAllByRole('tab', { name: /Nudges/ })[0];
+      if (tab) await user.click(tab);
+    },
+  },
+  {
+    name: 'alerts steam',
+    path: '/alerts-steam',
+    routes: [apiRoute('GET', '/api/odds-movement-alerts/board', live.steamBoard)],
   },
   {
     name: 'fixture and player drawers',
