@@ -9,6 +9,7 @@ import { playerPropsRoutes } from './playerPropsRoutes';
 import { detailRoutes } from './detailRoutes';
 import { liveRoutes } from './liveRoutes';
 import { worldCupRoutes } from './worldCupRoutes';
+import { valueRoutes } from './valueRoutes';
 
 // Every analytics route module, in one list.
 export const apiRoutes: Route[] = [
@@ -22,6 +23,7 @@ export const apiRoutes: Route[] = [
   ...worldCupRoutes,
   ...detailRoutes,
   ...liveRoutes,
+  ...valueRoutes,
 ];
 
 /** Unknown /api/ paths: the token is checked before anything else is said. */

@@ -27,8 +27,6 @@ describe('feature widgets', () => {
       'drupal_statistiche_ultime_x_partite',
       'drupal_top_players_form',
       'drupal_value_match',
-      'drupal_best_daily_picks',
-      'drupal_value_multiples',
       'drupal_expected_lineup',
       'drupal_prematch_edge',
     ]);

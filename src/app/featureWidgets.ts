@@ -1,6 +1,8 @@
 import { LiveStatsBarsWidget } from '../live/LiveStatsBarsWidget';
 import { MatchPulseWidget } from '../live/MatchPulseWidget';
+import { BestDailyPicksWidget } from '../overview/BestDailyPicksWidget';
 import { OddsMovementWidget } from '../overview/OddsMovementWidget';
+import { ValueMultiplesWidget } from '../overview/ValueMultiplesWidget';
 import { registerWidgetRenderers } from '../widgets/widgetRenderers';
 
 let registered = false;
@@ -13,7 +15,11 @@ export function registerFeatureWidgets(): void {
   if (registered) return;
   registered = true;
   registerWidgetRenderers({
-    renderers: { drupal_odds_movement: OddsMovementWidget },
+    renderers: {
+      drupal_odds_movement: OddsMovementWidget,
+      drupal_best_daily_picks: BestDailyPicksWidget,
+      drupal_value_multiples: ValueMultiplesWidget,
+    },
     liveWidgets: { live_pulse: MatchPulseWidget, live_stats_bars: LiveStatsBarsWidget },
   });
 }
