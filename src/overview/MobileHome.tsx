@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { Link } from 'react-router';
 import { useStreak } from '../account/useStreak';
 import { fetchPrematchMatches, type Fixture } from '../data/fixtures';
+import { toFiniteNumber } from '../data/toFiniteNumber';
 import { useLoad } from '../data/useLoad';
 import { useAuth } from '../session/AuthContext';
 import { BestDailyPicksWidget } from './BestDailyPicksWidget';
@@ -47,19 +48,19 @@ function Figure({ label, value, mark }: { label: string; value: number; mark?: s
 function MobileHomeHero({ fixtures }: { fixtures: readonly Fixture[] }) {
   const { user } = useAuth();
   const { streak } = useStreak(Boolean(user));
-  const days = Number(streak?.current_streak);
-  const record = Number(streak?.longest_streak);
+  const days = toFiniteNumber(streak?.current_streak, 0);
+  const record = toFiniteNumber(streak?.longest_streak, days);
   const figures = dayFigures(fixtures, Date.now());
   return (
     <section className="mh-hero">
       <p className="mh-hero__greeting">{mobileGreeting()},</p>
       <div className="mh-hero__name-row">
         <h2 className="mh-hero__name">{greetingName(user, 'Tifoso')}</h2>
-        {Number.isFinite(days) && days > 0 ? (
+        {days > 0 ? (
           <Link
             to="/risultati"
             className="mh-streak"
-            title={`Streak ${days} giorni · record ${Number.isFinite(record) ? record : days}`}
+            title={`Streak ${days} giorni · record ${record}`}
             aria-label={`Streak ${days} giorni — vai ai risultati`}
           >
             🔥 {days}

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { isoDateOffset } from '../data/analytics';
 import { server } from '../test/server';
 import { api } from '../test/urls';
@@ -28,7 +28,7 @@ afterEach(() => {
   process.env.TZ = originalTz;
 });
 
-function captureQuery(path: string, reply: unknown = {}) {
+function captureQuery(path: string, reply: JsonBodyType = {}) {
   const queries: string[] = [];
   server.use(
     http.get(api(path), ({ request }) => {
