@@ -46,7 +46,7 @@ export default defineConfig({
       // The widget board's host page, built apart from the app.
       command:
         'npx vite build --config e2e/boardHost/vite.config.ts && npx vite preview --config e2e/boardHost/vite.config.ts',
-      url: 'http://127.0.0.1:4174/',
+      url: 'http://127.0.0.1:4177/',
       reuseExistingServer: false,
       timeout: 120_000,
     },

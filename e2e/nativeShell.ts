@@ -28,6 +28,8 @@ export async function installNativeShell(
     const listeners: { plugin: string; event: string; id: string; callback: Callback }[] = [];
     const calls: { plugin: string; method: string; options: unknown }[] = [];
     let nextId = 1;
+    // The text the share sheet rejects with, or null when it shares.
+    let shareFailure: string | null = null;
     const secureKey = (key: string) => `fake-secure-store:${key}`;
 
     const handlers: Record<string, Record<string, (o: Record<string, unknown>) => unknown>> = {
@@ -97,8 +99,17 @@ export async function installNativeShell(
           version: '1.2.0',
         }),
       },
-      Share: { share: () => ({}), canShare: () => ({ value: true }) },
-      Filesystem: { writeFile: (o) => ({ uri: `file:///cache/${String(o.path)}` }) },
+      Share: {
+        share: () => {
+          if (shareFailure !== null) throw new Error(shareFailure);
+          return {};
+        },
+        canShare: () => ({ value: true }),
+      },
+      Filesystem: {
+        writeFile: (o) => ({ uri: `file:///cache/${String(o.path)}` }),
+        getUri: (o) => ({ uri: `file:///cache/${String(o.path)}` }),
+      },
     };
 
     function emit(plugin: string, event: string, data: unknown) {
@@ -162,6 +173,9 @@ export async function installNativeShell(
     w.__native = {
       calls,
       emit,
+      failShare: (message: string | null) => {
+        shareFailure = message;
+      },
       listenerCount: (plugin: string, event: string) =>
         listeners.filter((l) => l.plugin === plugin && l.event === event).length,
     };

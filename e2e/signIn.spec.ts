@@ -23,9 +23,13 @@ test('a guest signs in from the landing page and stays on the path, across a rel
   await fillLogin(page, DEMO.username, DEMO.password);
   await expect(page).toHaveURL(/\/predictions$/);
   await expect(page.locator('.dark-app-shell')).toBeVisible();
-  await expect(page.getByRole('heading', { level: 1, name: 'Predictions' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Tutte le predictions del giorno' }),
+  ).toBeVisible();
   await page.reload();
-  await expect(page.getByRole('heading', { level: 1, name: 'Predictions' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Tutte le predictions del giorno' }),
+  ).toBeVisible();
 });
 
 test('a wrong password shows the server message and keeps the typed username', async ({ page }) => {

@@ -3,7 +3,7 @@ import { API, DEMO, SITE, failRoute, resetBackend } from './backend';
 import { installNativeShell } from './nativeShell';
 import { storeSignedInSession } from './signIn';
 
-const HOST = 'http://127.0.0.1:4174/';
+const HOST = 'http://127.0.0.1:4177/';
 const KEYS = ['predictions_widgets_v2', 'predictions_layouts_v2', 'predictions_active_preset_v1'];
 
 test.afterEach(async ({ request }) => resetBackend(request));

@@ -7,7 +7,7 @@ export const API_PORT = Number(env.SAMPLE_API_PORT ?? 8788);
 /** The app's origins that CORS answers, exactly. */
 export const APP_ORIGINS = (
   env.SAMPLE_APP_ORIGINS ??
-  'http://127.0.0.1:4173,http://127.0.0.1:5173,http://127.0.0.1:4174,http://127.0.0.1:4175,http://127.0.0.1:4176'
+  'http://127.0.0.1:4173,http://127.0.0.1:5173,http://127.0.0.1:4175,http://127.0.0.1:4176,http://127.0.0.1:4177'
 )
   .split(',')
   .map((origin) => origin.trim())

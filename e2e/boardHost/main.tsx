@@ -11,6 +11,7 @@ import type { PredictionRow } from '../../src/data/predictionRow';
 import { AuthProvider, useAuth } from '../../src/session/AuthContext';
 import { PredictionsInsightsPanel } from '../../src/workspace/PredictionsInsightsPanel';
 import { selectionOf } from '../../src/workspace/predictionSelection';
+import { DashboardHost } from './DashboardHost';
 
 // The journeys choose the prediction of today's feed with ?pick=<index>.
 function BoardHost() {
@@ -44,7 +45,11 @@ createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <BrowserRouter>
       <AuthProvider>
-        <BoardHost />
+        {new URLSearchParams(window.location.search).get('view') === 'dashboard' ? (
+          <DashboardHost />
+        ) : (
+          <BoardHost />
+        )}
       </AuthProvider>
     </BrowserRouter>
   </StrictMode>,

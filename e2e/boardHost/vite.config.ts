@@ -3,7 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // A page of the journeys only: it mounts one widget board and is never part of the app's build.
-export const BOARD_HOST_PORT = 4174;
+export const BOARD_HOST_PORT = 4177;
 
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),

@@ -1,3 +1,4 @@
+import { sampleNow } from '../data/sampleClock';
 import {
   DETAIL_ROLES,
   fixtureDetail,
@@ -17,6 +18,7 @@ import {
 import type { Reply, Route } from '../http';
 import { apiRoute } from './routes';
 
+// The detail read knows an unknown fixture by the code in the error text, so no message here.
 const fixtureNotFound = (): Reply => ({ status: 404, json: { error: 'fixture_not_found' } });
 const playerNotFound = (): Reply => ({ status: 404, json: { error: 'player_not_found' } });
 
@@ -30,13 +32,13 @@ function limitOf(query: URLSearchParams, fallback: number): number {
 // The detail drawers' reads: one fixture's detail, news and insights; one player's season and news.
 export const detailRoutes: Route[] = [
   apiRoute('GET', '/api/fixture-detail/:id', (ctx) => {
-    const now = Date.now();
+    const now = sampleNow();
     const fixture = findFixture(idOf(ctx.params.id), now);
     return fixture ? { json: fixtureDetail(fixture, now) } : fixtureNotFound();
   }),
 
   apiRoute('GET', '/api/news/fixture/:id', (ctx) => {
-    const now = Date.now();
+    const now = sampleNow();
     const fixture = findFixture(idOf(ctx.params.id), now);
     if (!fixture) return fixtureNotFound();
     const role = DETAIL_ROLES[fixture.index];
@@ -63,7 +65,7 @@ export const detailRoutes: Route[] = [
   }),
 
   apiRoute('GET', '/api/mondiali/players/:id', (ctx) => {
-    const now = Date.now();
+    const now = sampleNow();
     const player = findPlayer(idOf(ctx.params.id));
     if (!player) return playerNotFound();
     const season = Number(ctx.query.get('season')) || SEASON;
@@ -88,7 +90,7 @@ export const detailRoutes: Route[] = [
       count: player.id === PLAYER_WITHOUT_ROWS ? 0 : 2,
       hostile: player.id === HOSTILE_NEWS_PLAYER,
       topic: `player-${player.id}`,
-      now: Date.now(),
+      now: sampleNow(),
     }).slice(0, limitOf(ctx.query, 10));
     return {
       json: { playerId: player.id, playerName: player.name, count: articles.length, articles },

@@ -10,6 +10,8 @@ import { detailRoutes } from './detailRoutes';
 import { liveRoutes } from './liveRoutes';
 import { worldCupRoutes } from './worldCupRoutes';
 import { valueRoutes } from './valueRoutes';
+import { coverageRoutes } from './coverageRoutes';
+import { analysisWidgetRoutes } from './analysisWidgetRoutes';
 
 // Every analytics route module, in one list.
 export const apiRoutes: Route[] = [
@@ -24,6 +26,8 @@ export const apiRoutes: Route[] = [
   ...detailRoutes,
   ...liveRoutes,
   ...valueRoutes,
+  ...coverageRoutes,
+  ...analysisWidgetRoutes,
 ];
 
 /** Unknown /api/ paths: the token is checked before anything else is said. */

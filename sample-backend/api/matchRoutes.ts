@@ -18,6 +18,7 @@ import {
 import { matchContext } from '../data/standings';
 import type { Reply, Route } from '../http';
 import { teamBadge } from '../data/badges';
+import { fixtureNotFound } from './fixtureReplies';
 import { apiRoute } from './routes';
 
 const DEFAULT_BET_IDS = [1, 5, 8, 12];
@@ -25,10 +26,6 @@ const DEFAULT_BET_IDS = [1, 5, 8, 12];
 const badRequest = (message: string): Reply => ({
   status: 400,
   json: { message, code: 'bad_request' },
-});
-const fixtureNotFound = (): Reply => ({
-  status: 404,
-  json: { message: 'Partita non trovata', code: 'fixture_not_found' },
 });
 
 function numberParam(query: URLSearchParams, name: string, fallback: number | null) {

@@ -1,3 +1,4 @@
+import { sampleNow } from '../data/sampleClock';
 import {
   calendar,
   CURRENT_ROUND,
@@ -31,19 +32,19 @@ export const worldCupRoutes: Route[] = [
     return { json: nationSquad(nation, limitOf(ctx.query, 50)) };
   }),
   apiRoute('GET', '/api/mondiali/news', (ctx) => ({
-    json: worldCupNews(limitOf(ctx.query, 10), Date.now()),
+    json: worldCupNews(limitOf(ctx.query, 10), sampleNow()),
   })),
   apiRoute('GET', '/api/mondiali/rounds', () => ({
     json: {
       season: WORLD_CUP_SEASON,
       rounds: ROUNDS,
       current: CURRENT_ROUND,
-      updatedAt: Math.floor(Date.now() / 1000),
+      updatedAt: Math.floor(sampleNow() / 1000),
     },
   })),
-  apiRoute('GET', '/api/mondiali/calendar', () => ({ json: calendar(Date.now()) })),
+  apiRoute('GET', '/api/mondiali/calendar', () => ({ json: calendar(sampleNow()) })),
   apiRoute('GET', '/api/mondiali/standings', () => ({ json: standings() })),
   apiRoute('GET', '/api/mondiali/predictions', (ctx) => ({
-    json: predictions(Date.now(), limitOf(ctx.query, 100)),
+    json: predictions(sampleNow(), limitOf(ctx.query, 100)),
   })),
 ];

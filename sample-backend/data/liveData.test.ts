@@ -19,7 +19,10 @@ describe('the live sample day', () => {
     expect(before.disclaimer).toBeTruthy();
 
     advanceSampleClock(300);
-    const after = livePulseReply(today().find((f) => f.index === 5)!, 12);
+    const after = livePulseReply(
+      today().find((f) => f.index === 5)!,
+      12,
+    );
     const now = after.snapshots.at(-1)!;
     expect(after.snapshots).toHaveLength(12);
     expect(Number(now.status_elapsed)).toBe(Number(last.status_elapsed) + 5);

@@ -286,7 +286,7 @@ export function monitoredTodayReply(now = sampleNow()) {
       const state = STATE[f.statusShort];
       const snapshots = pulseSnapshots(f);
       const current = snapshots.at(-1);
-      const withStats = state !== 'live' || (f.elapsed ?? 0) >= 25;
+      const withStats = state !== 'live' || (f.elapsed ?? 0) >= 30;
       const events = (current?.events as LiveEvent[] | undefined) ?? [];
       // One prediction match sits in the World Cup competition.
       const worldCupLeague = f.index === 9;

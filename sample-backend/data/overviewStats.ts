@@ -14,7 +14,9 @@ function spanOf(dateFrom: string, dateTo: string): number {
 const TYPES: [string, number, number | string, number | string | null][] = [
   ['Over 0.5 HT', 40, 78.5, 9.6],
   ['Under 3.5 FT', 36, 72.2, 6.1],
+  ['Over 3.5 FT', 24, 38, -2],
   ['1X FT', 30, 70, 4.9],
+  ['NoGoal FT', 18, 49, null],
   ['Goal FT', 28, '55', 8],
   ['Over 2.5 FT', 26, 54.9, '3.2'],
   ['Over 1.5 HT', 12, 44.9, 12.4],
@@ -24,8 +26,6 @@ const TYPES: [string, number, number | string, number | string | null][] = [
   ['1 FT', 16, 52, 0.8],
   ['2 FT', 15, 47, 14.2],
   ['X2 FT', 14, 63, 2.7],
-  ['Over 3.5 FT', 24, 38, -2],
-  ['NoGoal FT', 18, 49, null],
   ['Multigol 2-4', 4, 75, 20],
   ['Combo 1 + Over', 5, 60, 1.1],
 ];

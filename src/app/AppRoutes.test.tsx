@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
@@ -57,13 +57,14 @@ describe('AppRoutes', () => {
     ['/mondiali-standings', '/', 'Home'],
     ['/mondiali', '/', 'Home'],
   ])('sends %s to %s in place of the history entry', async (from, to, title) => {
-    renderAt(['/predictions', from]);
+    renderAt(['/guida', from]);
     expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
     expect(path()).toBe(to);
-    act(() => {
+    // Going back loads a lazy screen, which the router waits for.
+    await act(async () => {
       void probe.navigate?.(-1);
     });
-    expect(path()).toBe('/predictions');
+    await waitFor(() => expect(path()).toBe('/guida'));
   });
 
   it('lets navigateTo move the router while mounted and load the page once it is gone', async () => {

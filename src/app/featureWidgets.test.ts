@@ -15,20 +15,7 @@ describe('feature widgets', () => {
       'h2h',
       'goal_distribution',
       'expected_goals',
-      'drupal_league_table',
       'drupal_match_stats',
-      'drupal_campionato_casa',
-      'drupal_statistiche_archivio_strategia',
-      'drupal_campionato_ospite',
-      'drupal_ultime_casa',
-      'drupal_ultime_ospite',
-      'drupal_ultime_x_partite',
-      'drupal_minuto_goal',
-      'drupal_statistiche_ultime_x_partite',
-      'drupal_top_players_form',
-      'drupal_value_match',
-      'drupal_expected_lineup',
-      'drupal_prematch_edge',
     ]);
   });
 });

@@ -45,6 +45,11 @@ const MoneyManagementPage = lazy(() =>
     default: m.MoneyManagementPage,
   })),
 );
+const PredictionsPage = lazy(() =>
+  withFeatureWidgets(() => import('../workspace/PredictionsPage')).then((m) => ({
+    default: m.PredictionsPage,
+  })),
+);
 const ProfilePage = lazy(() =>
   import('../account/profile/ProfilePage').then((m) => ({ default: m.ProfilePage })),
 );
@@ -79,7 +84,7 @@ export const SCREENS: ScreenEntry[] = [
   { path: '/', element: <HomePage /> },
   { path: '/guida', element: <GuidePage /> },
   { path: '/money-management', element: <MoneyManagementPage /> },
-  { path: '/predictions', element: <PlaceholderPage name="Predictions" /> },
+  { path: '/predictions', element: <PredictionsPage /> },
   { path: '/prematch', element: <PlaceholderPage name="Prematch" /> },
   { path: '/picks-tecniche', element: <TechniquePicksPage /> },
   { path: '/live-plans', element: <LivePlansPage /> },

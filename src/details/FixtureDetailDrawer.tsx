@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { useFixtureDetail } from '../app/detailContexts';
+import { ScreenErrorBoundary } from '../app/ScreenErrorBoundary';
 import { LoadingState } from '../shell/LoadingState';
 import { DrawerFrame } from './DrawerFrame';
 
@@ -11,9 +12,12 @@ export function FixtureDetailDrawer() {
   if (!isOpen || fixtureId === null) return null;
   return (
     <DrawerFrame prefix="fdd" label="Dettaglio fixture" onClose={close}>
-      <Suspense fallback={<LoadingState />}>
-        <FixtureDetailContent key={fixtureId} fixtureId={fixtureId} />
-      </Suspense>
+      {/* A fault of the content keeps the frame, so the drawer can still be closed. */}
+      <ScreenErrorBoundary resetKey={String(fixtureId)}>
+        <Suspense fallback={<LoadingState />}>
+          <FixtureDetailContent key={fixtureId} fixtureId={fixtureId} />
+        </Suspense>
+      </ScreenErrorBoundary>
     </DrawerFrame>
   );
 }

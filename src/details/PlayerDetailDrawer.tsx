@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { usePlayerDetail } from '../app/detailContexts';
+import { ScreenErrorBoundary } from '../app/ScreenErrorBoundary';
 import { LoadingState } from '../shell/LoadingState';
 import { DrawerFrame } from './DrawerFrame';
 
@@ -11,9 +12,12 @@ export function PlayerDetailDrawer() {
   if (!isOpen || playerId === null) return null;
   return (
     <DrawerFrame prefix="pds" label="Profilo giocatore" onClose={close}>
-      <Suspense fallback={<LoadingState />}>
-        <PlayerDetailContent key={playerId} playerId={playerId} />
-      </Suspense>
+      {/* A fault of the content keeps the frame, so the drawer can still be closed. */}
+      <ScreenErrorBoundary resetKey={String(playerId)}>
+        <Suspense fallback={<LoadingState />}>
+          <PlayerDetailContent key={playerId} playerId={playerId} />
+        </Suspense>
+      </ScreenErrorBoundary>
     </DrawerFrame>
   );
 }

@@ -93,8 +93,8 @@ export function LiveLineup({ team, players, substitutes, isMobile, season }: Pro
           </button>
         </span>
       </div>
-      <div style={S.body(isMobile)}>
-        <div style={{ minWidth: 0 }}>
+      <div style={S.body}>
+        <div style={S.main}>
           {mode === 'pitch' ? (
             <div style={S.pitch(jersey)} aria-label={`Campo ${name}`}>
               {groupPitchRows(positioned).map(([line, row]) => (

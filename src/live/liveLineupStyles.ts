@@ -45,11 +45,9 @@ export const LIVE_LINEUP_STYLES = {
     background: active ? P.accent : P.bgSurface,
     color: active ? '#0f172a' : P.text,
   }),
-  body: (isMobile: boolean): CSSProperties => ({
-    display: 'grid',
-    gridTemplateColumns: isMobile ? 'minmax(0, 1fr)' : 'minmax(0, 1fr) 280px',
-    gap: 12,
-  }),
+  // The side column drops below the pitch when the lineup is too narrow for both.
+  body: { display: 'flex', flexWrap: 'wrap', gap: 12 } satisfies CSSProperties,
+  main: { flex: '1 1 260px', minWidth: 0, overflowX: 'auto' } satisfies CSSProperties,
   pitch: (jersey: string): CSSProperties => ({
     display: 'flex',
     flexDirection: 'column-reverse',
@@ -160,7 +158,7 @@ export const LIVE_LINEUP_STYLES = {
     cursor: 'pointer',
     background: active ? P.accentDim : 'transparent',
   }),
-  side: { minWidth: 0 } satisfies CSSProperties,
+  side: { flex: '0 1 280px', minWidth: 0 } satisfies CSSProperties,
   sideTitle: {
     fontSize: 12,
     fontWeight: 800,

@@ -1,4 +1,5 @@
 import { fetchFixtureOddsMovement } from '../data/oddsMovement';
+import { positiveId } from '../data/paths';
 import type { FixtureOddsMovement } from '../data/oddsMovementReplies';
 import { defineWidget } from '../widgets/defineWidget';
 import { OddsMovementWidgetView } from './OddsMovementWidgetView';
@@ -15,8 +16,9 @@ const WIDGET_ODDS_PARAMS = {
 
 /** The Odds Movement widget of the analysis boards; its header badge is the verdict's emoji. */
 export const OddsMovementWidget = defineWidget<FixtureOddsMovement>({
+  // An id that is no positive number sends nothing and yields no data (so no badge either).
   fetch: async ({ matchId }) =>
-    matchId === null ? null : fetchFixtureOddsMovement(matchId, WIDGET_ODDS_PARAMS),
+    positiveId(matchId) === null ? null : fetchFixtureOddsMovement(matchId, WIDGET_ODDS_PARAMS),
   badges: (_config, data) =>
     data ? [verdictMeta(computeOddsVerdict(data.bookmakers)).emoji || '⚪'] : [],
   Render: OddsMovementWidgetView,

@@ -1,8 +1,11 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
+import { useOddsCoverage } from '../analysis/useOddsCoverage';
 import { fetchPredictionTableStats, type PredictionTableStatsReply } from '../data/predictions';
 import { toText } from '../data/recordFields';
 import { WidgetBoard } from '../widgets/WidgetBoard';
+import { marketKeyFromLabel } from './marketKeys';
 import type { SelectedMatch, SelectedPrediction } from './predictionSelection';
+import { TechniqueBanner } from './TechniqueBanner';
 
 export const PREDICTIONS_BOARD_KEYS = {
   widgets: 'predictions_widgets_v2',
@@ -29,6 +32,10 @@ export function PredictionsInsightsPanel({ open, match, prediction, onClose }: P
     [fixtureId, typeLabel, number],
   );
 
+  const coverage = useOddsCoverage(fixtureId);
+  const marketKey = useMemo(() => marketKeyFromLabel({ pronoTypeLabel: typeLabel }), [typeLabel]);
+  const coverageTier = coverage.tierFor(marketKey);
+
   return (
     <WidgetBoard<PredictionTableStatsReply>
       context="predictions"
@@ -40,6 +47,15 @@ export function PredictionsInsightsPanel({ open, match, prediction, onClose }: P
       onClose={onClose}
       loadAnalysis={loadAnalysis}
       analysisResetKey={JSON.stringify([fixtureId, typeLabel, number])}
+      renderBlock={({ analysis, loading, error }) => (
+        <TechniqueBanner
+          prediction={prediction}
+          stats={analysis?.techniqueStats ?? null}
+          loading={loading}
+          error={error}
+          coverageTier={coverageTier}
+        />
+      )}
     />
   );
 }

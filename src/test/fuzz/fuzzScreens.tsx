@@ -6,7 +6,9 @@
 // by field and adds junk, non-JSON, empty and 4xx/5xx replies. `element` draws a component at
 // the path instead of the route table's screen; `native` runs inside the simulated phone shell;
 // `guest` starts without a session; `steps` opens what the first load hides.
+// A request to a route missing from the line fails the run and names the address.
 // Runs are bounded and seeded (FUZZ_RUNS, FUZZ_SEED): a failure prints its seed and repeats.
+//   { name: 'live plans', path: '/live-plans', routes: [apiRoute('GET', '/api/live-plans/board', boardRecords)] },
 import type { UserEvent } from '@testing-library/user-event';
 import { OddsMovementWidget } from '../../overview/OddsMovementWidget';
 import { ODDS_ROUTES, oddsMovementList } from './oddsRecords';
@@ -23,7 +25,17 @@ import {
   siteRoute,
 } from './fuzzRoutes';
 import type { FuzzScreen } from './renderFuzz';
+import * as details from './detailRecords';
+import { DetailOpener } from './DetailOpener';
+import { FixtureDetailDrawer } from '../../details/FixtureDetailDrawer';
+import { PlayerDetailDrawer } from '../../details/PlayerDetailDrawer';
+import { WorldCupHubPage } from '../../worldcup/WorldCupHubPage';
+import { WorldCupNationsPage } from '../../worldcup/WorldCupNationsPage';
+import { WorldCupCalendarPage } from '../../worldcup/WorldCupCalendarPage';
+import { WorldCupPredictionsPage } from '../../worldcup/WorldCupPredictionsPage';
+import { WorldCupStandingsPage } from '../../worldcup/WorldCupStandingsPage';
 import * as tools from './toolRecords';
+import * as money from './moneyManagementRecords';
 
 async function clickIfShown(user: UserEvent, name: RegExp | string) {
   const control = screen.queryAllByRole('button', { name })[0];
@@ -68,6 +80,23 @@ async function tryHomeControls(user: UserEvent) {
   if (more) await user.click(more);
 }
 
+const MONEY_ROUTES = [
+  siteRoute('GET', '/wp-json/kelvora/v1/velmira-oggi', money.moneyManagementDay),
+  siteRoute('POST', '/wp-json/kelvora/v1/mm-save', money.moneyManagementSave),
+  siteRoute('GET', '/wp-json/kelvora/v1/mm-history', money.moneyManagementHistory),
+  siteRoute('POST', '/wp-json/kelvora/v1/mm-cash', money.cashReply),
+];
+
+// Another day, the statistics, a result editor, the recommendation, a save and a removal.
+async function workTheDay(user: UserEvent) {
+  await clickIfShown(user, '← Giorno prec.');
+  await clickIfShown(user, '▸ Statistiche complete');
+  await clickIfShown(user, /^Modifica esito/);
+  await clickIfShown(user, 'Applica');
+  await clickIfShown(user, '💾 Salva giornata');
+  await clickIfShown(user, 'Rimuovi');
+}
+
 const PLAYER_PROPS_ROUTES = [apiRoute('GET', '/api/dev/player-props/today', tools.playerPropsDay)];
 const CHAT_ROUTES = [apiRoute('POST', '/api/dev/ai/chat', tools.chatReply)];
 
@@ -85,6 +114,16 @@ async function openPropsControls(user: UserEvent) {
   await clickIfShown(user, /Tutti i campionati/);
 }
 
+const FIXTURE_DETAIL_ROUTES = [
+  apiRoute('GET', '/api/fixture-detail/:id', details.fixtureDetail),
+  apiRoute('GET', '/api/news/fixture/:id', details.newsList),
+  apiRoute('GET', '/api/news/insights/fixture/:id', details.insights),
+];
+const PLAYER_DETAIL_ROUTES = [
+  apiRoute('GET', '/api/mondiali/players/:id', details.playerDetail),
+  apiRoute('GET', '/api/news/player/:id', details.newsList),
+];
+
 export const FUZZ_SCREENS: FuzzScreen[] = [
   { name: 'notification centre', path: '/notifiche-app', routes: [] },
   {
@@ -93,7 +132,28 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
     routes: PUSH_PREFS_ROUTES,
     steps: (user) => clickIfShown(user, '⚙️ Impostazioni'),
   },
+  {
+    name: 'notification centre, card actions',
+    path: '/notifiche-app',
+    routes: [],
+    steps: async (user) => {
+      // A card without a shown route keeps the centre on screen when chosen.
+      const card = [...document.querySelectorAll('.nc-card')].find(
+        (item) => !item.querySelector('.nc-card-route'),
+      );
+      const body = card?.querySelector<HTMLElement>('.nc-card-body');
+      if (body) await user.click(body);
+      await clickIfShown(user, /^✓ Segna tutte lette/);
+      await clickIfShown(user, 'Elimina');
+    },
+  },
   { name: 'profile', path: '/profile', routes: PROFILE_ROUTES },
+  {
+    name: 'profile, saved',
+    path: '/profile',
+    routes: PROFILE_ROUTES,
+    steps: (user) => clickIfShown(user, 'Salva profilo'),
+  },
   { name: 'guide', path: '/guida', routes: [] },
   { name: 'web shell, bell open', path: '/guida', routes: [], steps: openBell },
   { name: 'native shell, bell open', path: '/guida', native: true, routes: [], steps: openBell },
@@ -189,6 +249,7 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
     routes: [siteRoute('GET', '/wp-json/kelvora/v1/tecniche', tools.techniques)],
     steps: (user) => clickIfShown(user, 'Riprova'),
   },
+  { name: 'money management', path: '/money-management', routes: MONEY_ROUTES, steps: workTheDay },
   { name: 'assistant notice', path: '/assistente', routes: [] },
   {
     name: 'AI chat',
@@ -203,5 +264,79 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
     element: <AiCoachModal open onClose={() => {}} initialPrompt="Analizza questo player prop" />,
     routes: CHAT_ROUTES,
     steps: chatRound,
+  },
+  {
+    name: 'fixture and player drawers',
+    path: '/guida',
+    element: (
+      <>
+        <DetailOpener fixture={12} player={7} />
+        <FixtureDetailDrawer />
+        <PlayerDetailDrawer />
+      </>
+    ),
+    routes: [...FIXTURE_DETAIL_ROUTES, ...PLAYER_DETAIL_ROUTES],
+  },
+  {
+    name: 'player drawer in the native shell, a recent match opened',
+    path: '/guida',
+    native: true,
+    element: (
+      <>
+        <DetailOpener player={7} />
+        <FixtureDetailDrawer />
+        <PlayerDetailDrawer />
+      </>
+    ),
+    routes: [...PLAYER_DETAIL_ROUTES, ...FIXTURE_DETAIL_ROUTES],
+    steps: async (user) => {
+      const match = screen.queryAllByRole('button').find((b) => b.classList.contains('pds-match'));
+      if (match) await user.click(match);
+    },
+  },
+  {
+    name: 'World Cup hub',
+    path: '/mondiali-dashboard',
+    element: <WorldCupHubPage />,
+    routes: [
+      apiRoute('GET', '/api/mondiali/players/all-season', details.seasonPlayers),
+      apiRoute('GET', '/api/mondiali/news', details.newsList),
+    ],
+  },
+  {
+    name: 'World Cup nations, a squad chosen',
+    path: '/mondiali-nations',
+    element: <WorldCupNationsPage />,
+    routes: [
+      apiRoute('GET', '/api/mondiali/nations', details.nations),
+      apiRoute('GET', '/api/mondiali/nations/:name/squad', details.squad),
+    ],
+    steps: async (user) => {
+      const card = document.querySelector<HTMLButtonElement>('.mn-card');
+      if (card) await user.click(card);
+    },
+  },
+  {
+    name: 'World Cup calendar',
+    path: '/mondiali-calendar',
+    element: <WorldCupCalendarPage />,
+    routes: [
+      apiRoute('GET', '/api/mondiali/calendar', details.calendar),
+      apiRoute('GET', '/api/mondiali/rounds', details.rounds),
+    ],
+    steps: (user) => clickIfShown(user, /^Tutte/),
+  },
+  {
+    name: 'World Cup predictions',
+    path: '/mondiali-predictions',
+    element: <WorldCupPredictionsPage />,
+    routes: [apiRoute('GET', '/api/mondiali/predictions', details.predictions)],
+    steps: (user) => clickIfShown(user, /^Over 0\.5 HT/),
+  },
+  {
+    name: 'World Cup standings',
+    path: '/mondiali-standings',
+    element: <WorldCupStandingsPage />,
+    routes: [apiRoute('GET', '/api/mondiali/standings', details.standings)],
   },
 ];

@@ -257,6 +257,7 @@ describe('MoneyManagementPage', () => {
     renderWithApp(<MoneyManagementPage />);
     expect(await screen.findByRole('alert')).toHaveTextContent('Errore 503');
     expect(screen.queryByText('Bankroll iniziale (€)')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /Statistiche complete/ })).not.toBeInTheDocument();
   });
 
   it.each([

@@ -63,7 +63,7 @@ export function MoneyManagementPage() {
       current.map((row, i) => (i === index ? { ...row, ...patch } : row)),
     );
 
-  const save = async () => {
+  const handleSaveDay = async () => {
     if (!day) return;
     setSaving(true);
     setSaved(false);
@@ -200,7 +200,7 @@ export function MoneyManagementPage() {
                         type="button"
                         style={S.primaryButton}
                         disabled={saving}
-                        onClick={() => void save()}
+                        onClick={() => void handleSaveDay()}
                       >
                         {saving ? 'Salvataggio…' : '💾 Salva giornata'}
                       </button>
@@ -221,9 +221,9 @@ export function MoneyManagementPage() {
                     </p>
                   </>
                 )}
+                <StatsSection />
               </>
             )}
-            <StatsSection />
           </>
         )}
       </div>

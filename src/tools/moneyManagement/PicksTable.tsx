@@ -46,7 +46,8 @@ export function PicksTable({
             if (!row) return null;
             return (
               <MoneyManagementPickRow
-                key={pickKey(pick, index)}
+                // The position too, so that a repeated id cannot merge two rows.
+                key={`${pickKey(pick, index)}#${index}`}
                 pick={pick}
                 row={row}
                 stake={rowStake(row, ctx)}

@@ -31,7 +31,7 @@ export function StatsSection() {
   return (
     <section style={S.card} aria-label="Statistiche">
       <button type="button" style={S.plainButton} aria-expanded={open} onClick={toggle}>
-        {open ? '▾' : '▸'} Statistiche complete
+        {open ? '▾ Statistiche complete' : '▸ Statistiche complete'}
       </button>
       {open && (
         <div style={{ marginTop: 12 }}>

@@ -1,0 +1,11 @@
+import { fixtureCoverage } from '../data/coverageData';
+import type { Route } from '../http';
+import { fixtureNotFound, fixtureOfPath } from './fixtureReplies';
+import { apiRoute } from './routes';
+
+export const coverageRoutes: Route[] = [
+  apiRoute('GET', '/api/coverage/fixture/:id', (ctx) => {
+    const fixture = fixtureOfPath(ctx.params.id);
+    return fixture ? { json: fixtureCoverage(fixture) } : fixtureNotFound();
+  }),
+];

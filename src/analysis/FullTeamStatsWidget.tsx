@@ -1,0 +1,76 @@
+import { fetchWidgetData } from '../data/analytics';
+import { asSent } from '../widgets/asSent';
+import { defineWidget, type WidgetRenderInputs } from '../widgets/defineWidget';
+import {
+  FULL_TEAM_STATS_SETTINGS,
+  fullTeamStatsBadges,
+  mapTeamStatRows,
+  teamStatsRequest,
+  type TeamStatRowData,
+} from './fullTeamStats';
+import { MarkupCell } from './MarkupCell';
+import { NO_COMPETITION_TEXT, competitionParams } from './teamFormSettings';
+import { settingNumber } from './widgetSettingValues';
+import './analysisWidgets.css';
+
+function FullTeamStatsView({
+  data,
+  config,
+  loading,
+  error,
+}: WidgetRenderInputs<TeamStatRowData[]>) {
+  if (!competitionParams(config)) {
+    return <div className="placeholder-widget">{NO_COMPETITION_TEXT}</div>;
+  }
+  if (loading) {
+    return <div className="placeholder-widget">Caricamento statistiche ultime partite...</div>;
+  }
+  if (error) return <div className="placeholder-widget">{error}</div>;
+  if (!data || data.length === 0) {
+    return <div className="placeholder-widget">Nessun dato disponibile</div>;
+  }
+  return (
+    <div className="drupal-compact-widget stat-ultime-widget" role="table">
+      <div className="stats-table-head" role="row">
+        <span role="columnheader">Statistica</span>
+        <span role="columnheader">%</span>
+        <span role="columnheader">M</span>
+        <span role="columnheader">Quota</span>
+      </div>
+      {data.map((row) => (
+        <TeamStatRow key={row.key} row={row} />
+      ))}
+    </div>
+  );
+}
+
+function TeamStatRow({ row }: { row: TeamStatRowData }) {
+  return (
+    <div className="stats-table-row" role="row">
+      <span role="cell">{row.label}</span>
+      <span role="cell">{row.value}%</span>
+      <span role="cell">{asSent(row.matches)}</span>
+      <span role="cell">
+        <MarkupCell value={row.odds} />
+      </span>
+    </div>
+  );
+}
+
+/** Hit rates of one market family over one team's last matches. */
+export const FullTeamStatsWidget = defineWidget<TeamStatRowData[]>({
+  settings: FULL_TEAM_STATS_SETTINGS,
+  badges: (config) => fullTeamStatsBadges(config),
+  fetch: async ({ config, matchId }) => {
+    const competitions = competitionParams(config);
+    if (!competitions) return [];
+    const reply = await fetchWidgetData('statistiche-ultime-x-partite', {
+      IdIncontro: matchId,
+      section: teamStatsRequest(config).section,
+      NumPartite: settingNumber(config, 'recentMatchesLimit', 10),
+      ...competitions,
+    });
+    return mapTeamStatRows(reply);
+  },
+  Render: FullTeamStatsView,
+});

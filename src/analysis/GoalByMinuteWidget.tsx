@@ -1,0 +1,67 @@
+import { fetchWidgetData } from '../data/analytics';
+import { defineWidget, type WidgetRenderInputs } from '../widgets/defineWidget';
+import {
+  GOAL_BY_MINUTE_SETTINGS,
+  goalByMinuteBadges,
+  goalMinuteSection,
+  mapGoalMinuteBands,
+  type GoalMinuteBand,
+} from './goalByMinute';
+import { MarkupCell } from './MarkupCell';
+import { settingNumber } from './widgetSettingValues';
+import './analysisWidgets.css';
+
+const clampPct = (value: number) => Math.min(100, Math.max(0, value));
+
+function GoalByMinuteView({ data, loading, error }: WidgetRenderInputs<GoalMinuteBand[]>) {
+  if (loading) return <div className="placeholder-widget">Caricamento minuto goal...</div>;
+  if (error) return <div className="placeholder-widget">{error}</div>;
+  if (!data || data.length === 0) {
+    return <div className="placeholder-widget">Nessun dato disponibile</div>;
+  }
+  return (
+    <div className="minute-goal-panel" role="table">
+      <div className="minute-goal-row minute-goal-head" role="row">
+        <span role="columnheader">Min</span>
+        <span role="columnheader">Distribution</span>
+        <span role="columnheader" />
+        <span role="columnheader" className="minute-goal-detail">
+          Details
+        </span>
+      </div>
+      {data.map((band) => (
+        <GoalMinuteRow key={band.label} band={band} />
+      ))}
+    </div>
+  );
+}
+
+function GoalMinuteRow({ band }: { band: GoalMinuteBand }) {
+  return (
+    <div className="minute-goal-row" role="row">
+      <span role="cell">{band.label}</span>
+      <span role="cell" className="minute-goal-track">
+        <span className="minute-goal-fill" style={{ width: `${clampPct(band.value)}%` }} />
+      </span>
+      <span role="cell">{band.value}%</span>
+      <span role="cell" className="minute-goal-detail">
+        <MarkupCell value={band.detail} />
+      </span>
+    </div>
+  );
+}
+
+/** In which minute bands one team of the fixture scores or concedes. */
+export const GoalByMinuteWidget = defineWidget<GoalMinuteBand[]>({
+  settings: GOAL_BY_MINUTE_SETTINGS,
+  badges: (config) => goalByMinuteBadges(config),
+  fetch: async ({ config, matchId }) => {
+    const reply = await fetchWidgetData('statistiche-goal-minute', {
+      IdIncontro: matchId,
+      section: goalMinuteSection(config),
+      NumPartite: settingNumber(config, 'recentMatchesLimit', 10),
+    });
+    return mapGoalMinuteBands(reply);
+  },
+  Render: GoalByMinuteView,
+});

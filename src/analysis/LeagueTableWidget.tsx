@@ -1,0 +1,104 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { fetchWidgetData } from '../data/analytics';
+import { asRecord } from '../data/recordFields';
+import { asSent } from '../widgets/asSent';
+import { defineWidget, type WidgetRenderInputs } from '../widgets/defineWidget';
+import { LEAGUE_TABLE_SETTINGS, leagueTableBadges, leagueTableParams } from './leagueTable';
+import { LeagueTableTeamCell } from './LeagueTableTeamCell';
+import './analysisWidgets.css';
+
+const HEADS = ['#', 'Team', 'Pts', 'P', 'W', 'D', 'L', 'GF', 'GA', 'GD'];
+const present = (value: unknown) => value !== undefined && value !== null;
+
+/** The standings with the fixture's teams marked; focus mode centres the first of them. */
+export function LeagueTableView({ data, config, loading, error }: WidgetRenderInputs<unknown>) {
+  const { t } = useTranslation();
+  const target = useRef<HTMLDivElement>(null);
+  const reply = asRecord(data);
+  const rows = Array.isArray(reply.rows) ? reply.rows.map(asRecord) : [];
+  const { phase, tableType, viewMode } = leagueTableParams(config);
+  const focus = viewMode === 'focus';
+  const drawn = !loading && !error && rows.length > 0;
+
+  useEffect(() => {
+    if (focus && drawn) target.current?.scrollIntoView?.({ behavior: 'smooth', block: 'center' });
+  }, [focus, drawn, data]);
+
+  if (loading) return <div className="placeholder-widget">{t('ws.leagueTable.loading')}</div>;
+  if (error) return <div className="placeholder-widget">{error}</div>;
+  if (rows.length === 0) {
+    return <div className="placeholder-widget">{t('ws.leagueTable.noData')}</div>;
+  }
+
+  const homeId = reply.homeTeamId;
+  const awayId = reply.awayTeamId;
+  const isHome = (row: Record<string, unknown>) => present(homeId) && row.teamId === homeId;
+  const isAway = (row: Record<string, unknown>) => present(awayId) && row.teamId === awayId;
+  const targetAt = rows.findIndex((row) => isHome(row) || isAway(row));
+  const group = asSent(reply.groupName, '') || t('ws.leagueTable.general');
+  const tableLabel =
+    tableType === 'home'
+      ? t('ws.leagueTable.home')
+      : tableType === 'away'
+        ? t('ws.leagueTable.away')
+        : t('ws.leagueTable.overall');
+
+  return (
+    <div className="league-table-panel">
+      <div className="league-table-title">
+        <strong>{asSent(reply.leagueName, '') || t('ws.leagueTable.title')}</strong>
+        <small>{[group, phase.toUpperCase(), tableLabel].join(' · ')}</small>
+      </div>
+      <div className="league-table-scroll" role="table">
+        <div className="league-table-row league-table-head" role="row">
+          {HEADS.map((head) => (
+            <span role="columnheader" key={head}>
+              {head}
+            </span>
+          ))}
+        </div>
+        {rows.map((row, index) => {
+          const home = isHome(row);
+          const away = isAway(row);
+          const classes = ['league-table-row', home ? 'is-home' : '', away ? 'is-away' : ''];
+          return (
+            <div
+              key={`${asSent(row.teamId)}-${index}`}
+              ref={index === targetAt ? target : undefined}
+              className={classes.filter(Boolean).join(' ')}
+              role="row"
+            >
+              <span role="cell">{asSent(row.rank)}</span>
+              <span role="cell">
+                <LeagueTableTeamCell
+                  name={row.teamName}
+                  logo={row.teamLogo}
+                  isHome={home}
+                  isAway={away}
+                />
+              </span>
+              <span role="cell">
+                <strong>{asSent(row.points)}</strong>
+              </span>
+              {(['played', 'win', 'draw', 'lose', 'gf', 'ga', 'gd'] as const).map((field) => (
+                <span role="cell" key={field}>
+                  {asSent(row[field])}
+                </span>
+              ))}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** The standings of the fixture's competition. */
+export const LeagueTableWidget = defineWidget<unknown>({
+  settings: LEAGUE_TABLE_SETTINGS,
+  badges: (config) => leagueTableBadges(config),
+  fetch: ({ config, matchId }) =>
+    fetchWidgetData('league-table', { IdIncontro: matchId, ...leagueTableParams(config) }),
+  Render: LeagueTableView,
+});

@@ -1,0 +1,78 @@
+import { fetchWidgetData } from '../data/analytics';
+import { asRecord } from '../data/recordFields';
+import { asSent } from '../widgets/asSent';
+import { defineWidget, type WidgetRenderInputs } from '../widgets/defineWidget';
+import {
+  TOP_PLAYERS_FORM_SETTINGS,
+  topPlayersBadges,
+  topPlayersColumns,
+  topPlayersParams,
+} from './topPlayersForm';
+import { settingText } from './widgetSettingValues';
+import './analysisWidgets.css';
+
+const SAMPLE_WORDS: Readonly<Record<string, string>> = {
+  recent: 'recent form',
+  season: 'current season',
+};
+
+function TopPlayersFormView({ data, config, loading, error }: WidgetRenderInputs<unknown[]>) {
+  if (loading) return <div className="placeholder-widget">Loading players form...</div>;
+  if (error) return <div className="placeholder-widget">{error}</div>;
+  if (!data || data.length === 0)
+    return <div className="placeholder-widget">No data available</div>;
+  const columns = topPlayersColumns(settingText(config, 'viewMode', 'attack'));
+  const mode = settingText(config, 'statsMode', 'hybrid');
+  const sample = Object.prototype.hasOwnProperty.call(SAMPLE_WORDS, mode)
+    ? SAMPLE_WORDS[mode]
+    : 'hybrid';
+  return (
+    <div className="ultime-partite-panel" role="table">
+      <div className="ultime-partite-row top-players-head" role="row">
+        <span role="columnheader">Player</span>
+        {columns.map((entry) => (
+          <span role="columnheader" key={entry.header}>
+            {entry.header}
+          </span>
+        ))}
+      </div>
+      {data.map((entry, index) => {
+        const row = asRecord(entry);
+        return (
+          <div
+            className="ultime-partite-row top-players-row"
+            role="row"
+            key={`${asSent(row.playerId)}-${index}`}
+          >
+            <span role="cell">
+              <strong>{asSent(row.playerName)}</strong>
+              <small>
+                {asSent(row.apps, '')} apps · {asSent(row.starts, '')} starts · {sample}
+              </small>
+            </span>
+            {columns.map((entry) => (
+              <span role="cell" key={entry.header}>
+                {asSent(row[entry.field])}
+              </span>
+            ))}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The players of one team with their recent or season form. */
+export const TopPlayersFormWidget = defineWidget<unknown[]>({
+  settings: TOP_PLAYERS_FORM_SETTINGS,
+  badges: (config) => topPlayersBadges(config),
+  fetch: async ({ config, matchId }) => {
+    const reply = await fetchWidgetData('top-players-form', {
+      IdIncontro: matchId,
+      ...topPlayersParams(config),
+    });
+    const rows = asRecord(reply).rows;
+    return Array.isArray(rows) ? rows : [];
+  },
+  Render: TopPlayersFormView,
+});

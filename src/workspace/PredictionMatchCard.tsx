@@ -1,0 +1,115 @@
+import { memo, type MouseEvent } from 'react';
+import type { PredictionRow } from '../data/predictionRow';
+import { toFiniteNumber } from '../data/toFiniteNumber';
+import { textOr } from './feedText';
+import { formatPickOdds } from './formatPickOdds';
+import { handleActivationKey } from './handleActivationKey';
+import { MarketBadge, ResultChip, sameDrawnPicks } from './PickBadges';
+import { BASE_STAKE_LABEL, pickResultLabel, type MatchGroup } from './pickFormat';
+
+interface Props {
+  group: MatchGroup;
+  active: boolean;
+  onOpen: (row: PredictionRow) => void;
+}
+
+const score = (value: unknown) => {
+  const text = textOr(value, '—');
+  return text === '-' || text === '' ? '—' : text;
+};
+
+function firstGoalMinute(value: unknown): string {
+  const minute = typeof value === 'number' ? value : toFiniteNumber(value, null);
+  return minute !== null && minute > 0 ? `${minute}'` : '—';
+}
+
+/** The phone card of one match: the whole card opens its first pick; each pick row its own. */
+export const PredictionMatchCard = memo(
+  function PredictionMatchCard({ group, active, onOpen }: Props) {
+    const { header, picks } = group;
+    const many = picks.length > 1;
+    const open = () => onOpen(header);
+    const openPick = (row: PredictionRow) => (event: MouseEvent) => {
+      event.stopPropagation();
+      onOpen(row);
+    };
+    const nation = textOr(header.nation, '');
+    return (
+      <div
+        className={`pred-mcard${active ? ' active' : ''}`}
+        role="button"
+        tabIndex={0}
+        onClick={open}
+        onKeyDown={(event) => handleActivationKey(event, open)}
+      >
+        <div className="pred-mcard-top">
+          <div className="pred-mcard-title">
+            {textOr(header.matchLabel, '')}
+            {many ? (
+              <span
+                className="pred-mcard-multi-tag"
+                title={`${picks.length} pronostici su questa partita`}
+              >
+                ×{picks.length}
+              </span>
+            ) : null}
+          </div>
+          <button
+            type="button"
+            className="pred-mcard-plus"
+            aria-label="Apri dettagli"
+            title="Apri dettagli"
+            onClick={openPick(header)}
+          >
+            +
+          </button>
+        </div>
+        <div className="pred-mcard-league">
+          {textOr(header.competition, '')}
+          {nation ? ` · ${nation}` : ''}
+        </div>
+        <div className="pred-mcard-facts">
+          <span>📅 {textOr(header.date, '—')}</span>
+          <span>⏰ {textOr(header.kickoff, '—')}</span>
+          {many ? null : <span>@ {formatPickOdds(header.pronoOdds)}</span>}
+          <span className="pred-mcard-stake" title="Confidenza segnale del modello">
+            💰 {BASE_STAKE_LABEL}
+          </span>
+        </div>
+        <div className="pred-mcard-score">
+          <span title="Risultato primo tempo">HT {score(header.ht)}</span>
+          <span title="Risultato finale">FT {score(header.ft)}</span>
+          <span title="Minuto del primo goal">⚽ {firstGoalMinute(header.pronoMinute)}</span>
+          {many ? null : (
+            <>
+              <MarketBadge row={header} />
+              <ResultChip
+                result={header.pronoResult}
+                title={`Esito: ${pickResultLabel(header.pronoResult)}`}
+              />
+            </>
+          )}
+        </div>
+        {many ? (
+          <div className="pred-mcard-picks">
+            {picks.map((row, at) => (
+              <button
+                key={`${String(row.id)}-${at}`}
+                type="button"
+                className="pred-mcard-pick-row"
+                title={textOr(row.pronoType, '')}
+                onClick={openPick(row)}
+              >
+                <MarketBadge row={row} />
+                <span>@ {formatPickOdds(row.pronoOdds)}</span>
+                <ResultChip result={row.pronoResult} />
+              </button>
+            ))}
+          </div>
+        ) : null}
+      </div>
+    );
+  },
+  (a, b) =>
+    a.active === b.active && a.onOpen === b.onOpen && sameDrawnPicks(a.group.picks, b.group.picks),
+);

@@ -1,0 +1,158 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { PredictionRow } from '../data/predictionRow';
+import { useIsMobile } from '../shell/useIsMobile';
+import { CompactFeedLine, FullFeedLine } from './FeedLines';
+import { groupPicksByMatch } from './pickFormat';
+import { PredictionMatchCard } from './PredictionMatchCard';
+import './predictionsFeed.css';
+
+export type FeedLayout = 'full' | 'compact' | 'collapsed';
+
+interface Props {
+  rows: readonly PredictionRow[];
+  loading: boolean;
+  selectedId: unknown;
+  onOpenInsights: (row: PredictionRow) => void;
+  pronoNumb: string;
+  layoutMode: FeedLayout;
+  onTogglePanel: () => void;
+}
+
+const isSelected = (rows: readonly PredictionRow[], selectedId: unknown) =>
+  selectedId !== null && selectedId !== undefined && rows.some((row) => row.id === selectedId);
+
+/** The day's predictions: a table on a wide screen (one line per match), cards on a phone. */
+export function PredictionsFeed({
+  rows,
+  loading,
+  selectedId,
+  onOpenInsights,
+  pronoNumb,
+  layoutMode,
+  onTogglePanel,
+}: Props) {
+  const { t } = useTranslation();
+  const mobile = useIsMobile();
+  const groups = useMemo(() => groupPicksByMatch(rows), [rows]);
+  const compact = layoutMode === 'compact' && !mobile;
+
+  if (layoutMode === 'collapsed' && !mobile) {
+    return (
+      <div className="matches-collapsed-rail">
+        <button
+          type="button"
+          aria-label={t('predictions.showPanel')}
+          title={t('predictions.showPanel')}
+          onClick={onTogglePanel}
+        >
+          ❯
+        </button>
+      </div>
+    );
+  }
+
+  const empty = <div className="pred-empty-box">{t('predictions.empty')}</div>;
+  let body;
+  if (loading) body = <p className="pred-loading">{t('predictions.loading')}</p>;
+  else if (mobile)
+    body =
+      groups.length === 0 ? (
+        empty
+      ) : (
+        <div className="pred-mcard-list">
+          {groups.map((group) => (
+            <PredictionMatchCard
+              key={group.matchKey}
+              group={group}
+              active={isSelected(group.picks, selectedId)}
+              onOpen={onOpenInsights}
+            />
+          ))}
+        </div>
+      );
+  else if (compact)
+    body = (
+      <table className="predictions-table compact">
+        <thead>
+          <tr>
+            <th>{t('predictions.thKickoff')}</th>
+            <th>{t('predictions.thMatch')}</th>
+            <th>{t('predictions.thOpen')}</th>
+          </tr>
+        </thead>
+        <tbody>
+          {rows.length === 0 ? (
+            <tr>
+              <td colSpan={3}>{empty}</td>
+            </tr>
+          ) : (
+            rows.map((row, at) => (
+              <CompactFeedLine
+                key={`${String(row.id)}|${String(row.pronoType)}|${at}`}
+                row={row}
+                active={isSelected([row], selectedId)}
+                onOpen={onOpenInsights}
+              />
+            ))
+          )}
+        </tbody>
+      </table>
+    );
+  else
+    body = (
+      <table className="predictions-table">
+        <thead>
+          <tr>
+            <th>{t('predictions.thDate')}</th>
+            <th>{t('predictions.thMatch')}</th>
+            <th>{t('predictions.thLeague')}</th>
+            <th>{t('predictions.thOdds')}</th>
+            <th>Tipo</th>
+            <th>{t('predictions.thResult')}</th>
+            <th aria-label="Apri" />
+          </tr>
+        </thead>
+        <tbody>
+          {groups.length === 0 ? (
+            <tr>
+              <td colSpan={7}>{empty}</td>
+            </tr>
+          ) : (
+            groups.map((group) => (
+              <FullFeedLine
+                key={group.matchKey}
+                group={group}
+                active={isSelected(group.picks, selectedId)}
+                onOpen={onOpenInsights}
+              />
+            ))
+          )}
+        </tbody>
+      </table>
+    );
+
+  return (
+    <div className={`predictions-table-card${compact ? ' compact' : ''}`}>
+      {compact ? (
+        <div className="predictions-table-card__head">
+          <h2>{t('predictions.feedTitle')}</h2>
+          <button
+            type="button"
+            aria-label={t('predictions.collapsePanel')}
+            title={t('predictions.collapsePanel')}
+            onClick={onTogglePanel}
+          >
+            ❮
+          </button>
+        </div>
+      ) : null}
+      {!compact && !mobile && pronoNumb ? (
+        <div className="predictions-table-card__head">
+          <p>{t('predictions.filterNumber', { number: pronoNumb })}</p>
+        </div>
+      ) : null}
+      {body}
+    </div>
+  );
+}
