@@ -16,8 +16,6 @@ describe('feature widgets', () => {
       'goal_distribution',
       'expected_goals',
       'drupal_match_stats',
-      'drupal_best_daily_picks',
-      'drupal_value_multiples',
     ]);
   });
 });

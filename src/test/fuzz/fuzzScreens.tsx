@@ -71,6 +71,33 @@ async function openLivePanel(user: UserEvent) {
   await clickIfShown(user, '☰ Lista');
 }
 
+const DASHBOARD_ROUTES = [
+  apiRoute('GET', '/api/prematch/matches', overview.prematchMatches),
+  apiRoute('GET', '/api/odds-movement/matches', oddsMovementList),
+  apiRoute('GET', '/api/predictions-types', overview.predictionTypes),
+  apiRoute('GET', '/api/predictions-feed', overview.predictionsFeed),
+  apiRoute('GET', '/api/prediction-table-stats', overview.tableStats),
+  apiRoute('GET', '/api/prono-history-stats', overview.pronoHistory),
+  apiRoute('GET', '/api/value-market-stats', overview.valueMarkets),
+];
+
+const VALUE_ROUTES = [
+  apiRoute('GET', '/api/value-board', overview.valueBoard),
+  apiRoute('GET', '/api/value-multiples', overview.valueMultiples),
+  apiRoute('POST', '/api/alerts', overview.valueBoard),
+];
+const PICK_ROUTE = apiRoute('GET', '/api/dev/ai-pick-of-day', overview.pickOfTheDay);
+
+// Opens the first pick's alert form and saves a target; shows the pick's other odds.
+async function tryHomeControls(user: UserEvent) {
+  await clickIfShown(user, 'Imposta alert quota');
+  const target = screen.queryAllByRole('spinbutton', { name: 'Quota obiettivo' })[0];
+  if (target) await user.type(target, '2.5');
+  await clickIfShown(user, 'Salva');
+  const more = screen.queryAllByText('Mostra tutte le quote')[0];
+  if (more) await user.click(more);
+}
+
 const MONEY_ROUTES = [
   siteRoute('GET', '/wp-json/kelvora/v1/velmira-oggi', money.moneyManagementDay),
   siteRoute('POST', '/wp-json/kelvora/v1/mm-save', money.moneyManagementSave),
@@ -176,16 +203,32 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
     name: 'dashboard overview',
     path: '/',
     element: <DashboardOverview />,
+    routes: DASHBOARD_ROUTES,
+    steps: (user) => clickIfShown(user, /^Mostra tutti/),
+  },
+  {
+    name: 'web home',
+    path: '/',
+    routes: [...DASHBOARD_ROUTES, ...VALUE_ROUTES],
+    steps: tryHomeControls,
+  },
+  {
+    name: 'administrator home',
+    path: '/',
+    admin: true,
+    routes: [...DASHBOARD_ROUTES, ...VALUE_ROUTES, PICK_ROUTE, ...PLAYER_PROPS_ROUTES],
+    steps: tryHomeControls,
+  },
+  {
+    name: 'native home',
+    path: '/',
+    native: true,
     routes: [
       apiRoute('GET', '/api/prematch/matches', overview.prematchMatches),
-      apiRoute('GET', '/api/odds-movement/matches', oddsMovementList),
-      apiRoute('GET', '/api/predictions-types', overview.predictionTypes),
-      apiRoute('GET', '/api/predictions-feed', overview.predictionsFeed),
-      apiRoute('GET', '/api/prediction-table-stats', overview.tableStats),
-      apiRoute('GET', '/api/prono-history-stats', overview.pronoHistory),
-      apiRoute('GET', '/api/value-market-stats', overview.valueMarkets),
+      ...VALUE_ROUTES,
+      PICK_ROUTE,
     ],
-    steps: (user) => clickIfShown(user, /^Mostra tutti/),
+    steps: tryHomeControls,
   },
   { name: 'odds movements page', path: '/variazioni-quote', routes: ODDS_ROUTES },
   {
