@@ -242,6 +242,9 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
     routes: [
       apiRoute('GET', '/api/live-pulse/monitored-today', live.monitoredList),
       ...PULSE_ROUTES,
+      // The panel's default preset: its analysis widgets fetch their own endpoints.
+      apiRoute('GET', '/api/statistiche-goal-minute'),
+      apiRoute('GET', '/api/statistiche-ultime-x-partite'),
     ],
     steps: openLivePanel,
   },
