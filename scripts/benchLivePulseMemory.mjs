@@ -2,7 +2,11 @@
 // shared lock: `flock /tmp/e2e.lock node scripts/benchLivePulseMemory.mjs`. Not part of npm test.
 import { spawn, spawnSync } from 'node:child_process';
 
-const backend = spawn('npx', ['tsx', 'sample-backend/main.ts'], { stdio: 'ignore' });
+// Its own process group, so that stopping it also stops the node process tsx starts.
+const backend = spawn('npx', ['tsx', 'sample-backend/main.ts'], {
+  stdio: 'ignore',
+  detached: true,
+});
 
 async function waitForBackend() {
   for (let i = 0; i < 100; i += 1) {
@@ -26,6 +30,6 @@ try {
   );
   status = run.status ?? 1;
 } finally {
-  backend.kill();
+  process.kill(-backend.pid, 'SIGTERM');
 }
 process.exit(status);
