@@ -11,6 +11,7 @@ import { liveRoutes } from './liveRoutes';
 import { worldCupRoutes } from './worldCupRoutes';
 import { coverageRoutes } from './coverageRoutes';
 import { analysisWidgetRoutes } from './analysisWidgetRoutes';
+import { prematchRoutes } from './prematchRoutes';
 
 // Every analytics route module, in one list.
 export const apiRoutes: Route[] = [
@@ -26,6 +27,7 @@ export const apiRoutes: Route[] = [
   ...liveRoutes,
   ...coverageRoutes,
   ...analysisWidgetRoutes,
+  ...prematchRoutes,
 ];
 
 /** Unknown /api/ paths: the token is checked before anything else is said. */
