@@ -194,3 +194,22 @@ test('inside the native shell the back button closes the drawer and links open o
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect.poll(listeners).toBe(0);
 });
+
+test.describe('from the boards of the app', () => {
+  test.use({ baseURL: 'http://127.0.0.1:4173' });
+
+  for (const [path, card] of [
+    ['/live-plans', '.lpp-card'],
+    ['/alerts-steam', '.asp-card'],
+  ] as const) {
+    test(`a card of ${path} opens its fixture`, async ({ page, request }) => {
+      await storeSignedInSession(page, request);
+      await page.goto(path);
+      await page.locator(card).first().click();
+      const drawer = fixtureDrawer(page);
+      await expect(drawer.getByRole('heading', { level: 2 })).toContainText('vs');
+      await drawer.getByRole('button', { name: 'Indietro' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+  }
+});

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { API, DEMO, SITE, failRoute, resetBackend } from './backend';
+import { installNativeShell } from './nativeShell';
 import { storeSignedInSession } from './signIn';
 
 test.afterEach(async ({ request }) => resetBackend(request));
@@ -77,6 +78,29 @@ test('Live Alerts filters the monitored matches and follows the clock', async ({
   const scheduled = page.locator('.lm-card--scheduled').first();
   await expect(scheduled).toContainText('— : —');
   await expect(scheduled).toContainText('Non ancora iniziata');
+  await scheduled.getByRole('button', { name: 'Apri widget' }).click();
+  await expect(
+    page.getByText('In attesa di dati live (la partita potrebbe non essere ancora iniziata).'),
+  ).toBeVisible();
+  await expect(page.getByText(/^In attesa di stats live/)).toBeVisible();
+  await expect(page.getByText('DA INIZIARE').last()).toBeVisible();
+});
+
+test('inside the native shell the panel opens in a sheet that its backdrop closes', async ({
+  page,
+  request,
+}) => {
+  await installNativeShell(page);
+  await storeSignedInSession(page, request, DEMO, { native: true });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/live-alerts');
+  await expect(page.getByRole('heading', { name: 'Monitoraggio partite live' })).toBeVisible();
+  await page.getByRole('switch', { name: 'Solo con statistiche live' }).uncheck();
+  await page.locator('.lm-card').first().getByRole('button', { name: 'Apri widget' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Pannello partita' });
+  await expect(sheet.getByRole('tablist', { name: 'Preset widget' })).toBeVisible();
+  await page.getByRole('button', { name: 'Chiudi pannello' }).click({ position: { x: 20, y: 20 } });
+  await expect(sheet).toBeHidden();
 });
 
 test('the live match panel shows Live Stats, Match Pulse and a board kept on the device', async ({

@@ -9,6 +9,7 @@ import { playerPropsRoutes } from './playerPropsRoutes';
 import { detailRoutes } from './detailRoutes';
 import { liveRoutes } from './liveRoutes';
 import { worldCupRoutes } from './worldCupRoutes';
+import { valueRoutes } from './valueRoutes';
 import { coverageRoutes } from './coverageRoutes';
 import { analysisWidgetRoutes } from './analysisWidgetRoutes';
 import { prematchRoutes } from './prematchRoutes';
@@ -25,6 +26,7 @@ export const apiRoutes: Route[] = [
   ...worldCupRoutes,
   ...detailRoutes,
   ...liveRoutes,
+  ...valueRoutes,
   ...coverageRoutes,
   ...analysisWidgetRoutes,
   ...prematchRoutes,

@@ -20,6 +20,7 @@ import {
   playersOf,
   sortByRole,
   sortStartingXI,
+  type FixtureLineup,
   type LineupPlayer,
 } from './lineupOrder';
 import { LineupPlayerDetail } from './LineupPlayerDetail';
@@ -94,7 +95,7 @@ function LineupBody({ reply, loading, error, settings }: BodyProps) {
   const [selectedId, setSelectedId] = useState<unknown>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const data = asRecord(reply);
+  const data: FixtureLineup = asRecord(reply);
   const official = data.hasOfficialLineup === true;
   const eleven = sortStartingXI(playersOf(data.startXI));
   const bench = sortByRole(playersOf(data.substitutes));

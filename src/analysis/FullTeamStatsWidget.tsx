@@ -37,8 +37,9 @@ function FullTeamStatsView({
         <span role="columnheader">M</span>
         <span role="columnheader">Quota</span>
       </div>
-      {data.map((row) => (
-        <TeamStatRow key={row.key} row={row} />
+      {/* A server may repeat a key; the place keeps the list's keys apart. */}
+      {data.map((row, index) => (
+        <TeamStatRow key={`${row.key}#${index}`} row={row} />
       ))}
     </div>
   );

@@ -4,7 +4,13 @@ import { fetchWidgetData } from '../data/analytics';
 import { asRecord } from '../data/recordFields';
 import { asSent } from '../widgets/asSent';
 import { defineWidget, type WidgetRenderInputs } from '../widgets/defineWidget';
-import { LEAGUE_TABLE_SETTINGS, leagueTableBadges, leagueTableParams } from './leagueTable';
+import {
+  LEAGUE_TABLE_SETTINGS,
+  leagueTableBadges,
+  leagueTableParams,
+  type LeagueTableData,
+  type LeagueTableRow,
+} from './leagueTable';
 import { LeagueTableTeamCell } from './LeagueTableTeamCell';
 import './analysisWidgets.css';
 
@@ -15,8 +21,8 @@ const present = (value: unknown) => value !== undefined && value !== null;
 export function LeagueTableView({ data, config, loading, error }: WidgetRenderInputs<unknown>) {
   const { t } = useTranslation();
   const target = useRef<HTMLDivElement>(null);
-  const reply = asRecord(data);
-  const rows = Array.isArray(reply.rows) ? reply.rows.map(asRecord) : [];
+  const reply: LeagueTableData = asRecord(data);
+  const rows: LeagueTableRow[] = Array.isArray(reply.rows) ? reply.rows.map(asRecord) : [];
   const { phase, tableType, viewMode } = leagueTableParams(config);
   const focus = viewMode === 'focus';
   const drawn = !loading && !error && rows.length > 0;
@@ -33,8 +39,8 @@ export function LeagueTableView({ data, config, loading, error }: WidgetRenderIn
 
   const homeId = reply.homeTeamId;
   const awayId = reply.awayTeamId;
-  const isHome = (row: Record<string, unknown>) => present(homeId) && row.teamId === homeId;
-  const isAway = (row: Record<string, unknown>) => present(awayId) && row.teamId === awayId;
+  const isHome = (row: LeagueTableRow) => present(homeId) && row.teamId === homeId;
+  const isAway = (row: LeagueTableRow) => present(awayId) && row.teamId === awayId;
   const targetAt = rows.findIndex((row) => isHome(row) || isAway(row));
   const group = asSent(reply.groupName, '') || t('ws.leagueTable.general');
   const tableLabel =

@@ -11,7 +11,7 @@ import {
   TeamBreakdownCard,
 } from './EdgeCards';
 import { COVERAGE_TIER } from './oddsCoverage';
-import { formatEdgeNumber, prematchEdgeBadges, teamNames } from './prematchEdge';
+import { formatEdgeNumber, prematchEdgeBadges, teamNames, type PrematchEdge } from './prematchEdge';
 import { useOddsCoverage } from './useOddsCoverage';
 import './analysisWidgets.css';
 
@@ -37,6 +37,36 @@ function CoverageNotice({ tier }: { tier: string }) {
   return null;
 }
 
+function MatchStyleCard({
+  styleLabel,
+  confidence,
+  matchup,
+}: {
+  styleLabel: string;
+  confidence: string;
+  matchup: Record<string, unknown> | null;
+}) {
+  return (
+    <div className="edge-card">
+      <h4>Match style</h4>
+      <div className="edge-pills">
+        <span className="edge-pill gold">{styleLabel}</span>
+        <span className="edge-pill blue">{confidence}</span>
+      </div>
+      {matchup ? (
+        <div className="edge-figures">
+          <EdgeFigure label="Form diff" value={matchup.formDiff} />
+          <EdgeFigure label="Momentum diff" value={matchup.momentumDiff} />
+          <EdgeFigure label="Reliability diff" value={matchup.reliabilityDiff} />
+          <EdgeFigure label="Missing diff" value={matchup.missingImpactDiff} />
+        </div>
+      ) : (
+        <p className="edge-muted">Indexed team data not available.</p>
+      )}
+    </div>
+  );
+}
+
 /** The server's prematch edge model of the fixture, weighed by its odds coverage. */
 export function PrematchEdgeView({ data, loading, error, matchId }: WidgetRenderInputs<unknown>) {
   const coverage = useOddsCoverage(matchId);
@@ -45,7 +75,7 @@ export function PrematchEdgeView({ data, loading, error, matchId }: WidgetRender
   if (data === null || data === undefined) {
     return <div className="placeholder-widget">No prematch data available</div>;
   }
-  const reply = asRecord(data);
+  const reply: PrematchEdge = asRecord(data);
   const names = teamNames(reply);
   const indexed = reply.hasIndexData === true;
   const scores = asRecord(reply.scores);
@@ -104,23 +134,11 @@ export function PrematchEdgeView({ data, loading, error, matchId }: WidgetRender
           value={indexed ? matchup.awayAttackVsHomeDefense : null}
         />
       </div>
-      <div className="edge-card">
-        <h4>Match style</h4>
-        <div className="edge-pills">
-          <span className="edge-pill gold">{styleLabel}</span>
-          <span className="edge-pill blue">{confidence}</span>
-        </div>
-        {indexed ? (
-          <div className="edge-figures">
-            <EdgeFigure label="Form diff" value={matchup.formDiff} />
-            <EdgeFigure label="Momentum diff" value={matchup.momentumDiff} />
-            <EdgeFigure label="Reliability diff" value={matchup.reliabilityDiff} />
-            <EdgeFigure label="Missing diff" value={matchup.missingImpactDiff} />
-          </div>
-        ) : (
-          <p className="edge-muted">Indexed team data not available.</p>
-        )}
-      </div>
+      <MatchStyleCard
+        styleLabel={styleLabel}
+        confidence={confidence}
+        matchup={indexed ? matchup : null}
+      />
       <div className="edge-pair">
         <EdgeSignalList title="Drivers" items={reply.drivers} tone="good" />
         <EdgeSignalList title="Warnings" items={reply.warnings} tone="bad" />

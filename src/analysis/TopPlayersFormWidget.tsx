@@ -7,6 +7,7 @@ import {
   topPlayersBadges,
   topPlayersColumns,
   topPlayersParams,
+  type TopPlayerFormRow,
 } from './topPlayersForm';
 import { settingText } from './widgetSettingValues';
 import './analysisWidgets.css';
@@ -37,7 +38,7 @@ function TopPlayersFormView({ data, config, loading, error }: WidgetRenderInputs
         ))}
       </div>
       {data.map((entry, index) => {
-        const row = asRecord(entry);
+        const row: TopPlayerFormRow = asRecord(entry);
         return (
           <div
             className="ultime-partite-row top-players-row"

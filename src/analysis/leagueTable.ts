@@ -2,6 +2,10 @@ import type { SettingsField, SummaryBadge } from '../widgets/widgetSettings';
 import type { WidgetConfig } from '../widgets/widgetTypes';
 import { labelOf, settingText } from './widgetSettingValues';
 
+/** The reply of the standings route and one of its rows, drawn as sent. */
+export type LeagueTableData = Record<string, unknown>;
+export type LeagueTableRow = Record<string, unknown>;
+
 export const LEAGUE_TABLE_SETTINGS: readonly SettingsField[] = [
   {
     type: 'segmented',

@@ -4,6 +4,9 @@ import { NO_GRID, normalizePosition, parseGrid } from './lineupPositions';
 
 export type LineupPlayer = Record<string, unknown>;
 
+/** The reply of the lineup route, read field by field. */
+export type FixtureLineup = Record<string, unknown>;
+
 /** The list's entries as records; anything but a list gives none. */
 export const playersOf = (value: unknown): LineupPlayer[] =>
   Array.isArray(value) ? value.map(asRecord) : [];

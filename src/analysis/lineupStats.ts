@@ -3,10 +3,13 @@ import { toFiniteNumber } from '../data/toFiniteNumber';
 import { asSent } from '../widgets/asSent';
 import type { LineupPlayer } from './lineupOrder';
 
-export type SampleStats = Record<string, unknown>;
+export type PlayerSampleStats = Record<string, unknown>;
 
 /** The player's statistics of the chosen sample; a missing record reads as empty. */
-export const statsForSample = (player: LineupPlayer | null, sampleMode: string): SampleStats =>
+export const statsForSample = (
+  player: LineupPlayer | null,
+  sampleMode: string,
+): PlayerSampleStats =>
   asRecord(sampleMode === 'season' ? player?.seasonStats : player?.recentStats);
 
 /** A number with fixed decimals and a suffix; "-" for a missing or non-numeric value. */
@@ -19,7 +22,7 @@ export function formatLineupStat(value: unknown, decimals = 2, suffix = ''): str
 }
 
 /** A field of a pair of names: the first present wins. */
-export const statOf = (stats: SampleStats, ...names: string[]) => firstPresent(stats, names);
+export const statOf = (stats: PlayerSampleStats, ...names: string[]) => firstPresent(stats, names);
 
 export interface LineupMetric {
   label: string;
@@ -35,19 +38,19 @@ const metric = (label: string, value: string, tooltip: string): LineupMetric => 
 
 const roleText = (player: LineupPlayer) => asSent(player.position, '').trim().toUpperCase();
 
-const rating = (stats: SampleStats) =>
+const rating = (stats: PlayerSampleStats) =>
   metric(
     'Rating',
     formatLineupStat(statOf(stats, 'avgRating', 'rating')),
     'Average rating over the selected sample',
   );
-const tackles = (stats: SampleStats) =>
+const tackles = (stats: PlayerSampleStats) =>
   metric('Tkl/90', formatLineupStat(stats.tacklesPer90), 'Tackles per 90 minutes');
-const keyPasses = (stats: SampleStats) =>
+const keyPasses = (stats: PlayerSampleStats) =>
   metric('KP/90', formatLineupStat(stats.keyPassesPer90), 'Key passes per 90 minutes');
-const goalsAssists = (stats: SampleStats) =>
+const goalsAssists = (stats: PlayerSampleStats) =>
   metric('G+A/90', formatLineupStat(stats.gaPer90), 'Goals plus assists per 90 minutes');
-const minutes = (stats: SampleStats) =>
+const minutes = (stats: PlayerSampleStats) =>
   metric(
     'Min',
     formatLineupStat(statOf(stats, 'avgMinutes', 'minutes'), 1),
@@ -55,7 +58,7 @@ const minutes = (stats: SampleStats) =>
   );
 
 /** The one figure of a pitch node; the role is read as sent, so "GOALKEEPER" is no keeper here. */
-export function pitchNodeMetric(player: LineupPlayer, stats: SampleStats): LineupMetric {
+export function pitchNodeMetric(player: LineupPlayer, stats: PlayerSampleStats): LineupMetric {
   const role = roleText(player);
   if (role === 'G' || role === 'GK') return rating(stats);
   if (role === 'D' || role === 'DEF') return tackles(stats);
@@ -64,7 +67,7 @@ export function pitchNodeMetric(player: LineupPlayer, stats: SampleStats): Lineu
 }
 
 /** The three figures of a list row, by role. */
-export function listRowMetrics(player: LineupPlayer, stats: SampleStats): LineupMetric[] {
+export function listRowMetrics(player: LineupPlayer, stats: PlayerSampleStats): LineupMetric[] {
   const role = roleText(player);
   if (role === 'G' || role === 'GK') {
     return [

@@ -2,6 +2,9 @@ import { asRecord } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { asSent } from '../widgets/asSent';
 
+/** The reply of the edge route, read field by field. */
+export type PrematchEdge = Record<string, unknown>;
+
 /** One decimal; "-" for a missing or non-numeric value; never "-0.0". */
 export function formatEdgeNumber(value: unknown): string {
   const number = toFiniteNumber(value, null);

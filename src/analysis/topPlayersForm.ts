@@ -49,6 +49,9 @@ export function topPlayersParams(config: WidgetConfig) {
   };
 }
 
+/** One player of the reply, its fields drawn as sent. */
+export type TopPlayerFormRow = Record<string, unknown>;
+
 export interface TopPlayersColumn {
   header: string;
   field: string;

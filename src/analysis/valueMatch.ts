@@ -3,6 +3,10 @@ import { dateFromEpochSeconds, formatDateWith } from '../data/serverTime';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { asSent } from '../widgets/asSent';
 
+/** The reply of the value route and one of its selections, read field by field. */
+export type ValueMatchData = Record<string, unknown>;
+export type ValuePick = Record<string, unknown>;
+
 const blank = (value: unknown) => value === undefined || value === null || value === '';
 
 /** Value-bet odds: 2 decimals; "-" for missing, non-numeric, 0 or negative values. */
@@ -99,7 +103,7 @@ export function valueSectionOf(pick: unknown): ValueSection {
 
 const PICK_IDENTITY = ['fk_fixture', 'market_code', 'selection_code', 'line_value'] as const;
 
-const samePick = (a: Record<string, unknown>, b: Record<string, unknown>) =>
+const samePick = (a: ValuePick, b: ValuePick) =>
   PICK_IDENTITY.every((field) => a[field] === b[field]);
 
 /**
@@ -107,7 +111,7 @@ const samePick = (a: Record<string, unknown>, b: Record<string, unknown>) =>
  * the one left out of the sections (none when no entry matches), so no pick is lost or repeated.
  */
 export function groupValuePicks(data: unknown) {
-  const reply = asRecord(data);
+  const reply: ValueMatchData = asRecord(data);
   const picks = Array.isArray(reply.picks) ? reply.picks : [];
   const best = reply.bestPick;
   const top: unknown = best !== undefined && best !== null ? best : picks[0];

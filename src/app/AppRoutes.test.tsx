@@ -20,6 +20,9 @@ vi.mock('../shell/AppShell', () => ({
   ),
 }));
 
+// The home screen loads a whole dashboard and has tests of its own; here it only names itself.
+vi.mock('../overview/HomePage', () => ({ HomePage: () => <h1>Home</h1> }));
+
 const probe: { navigate: NavigateFunction | null } = { navigate: null };
 
 function Location() {

@@ -6,6 +6,6 @@ describe('feature widgets', () => {
   // Shrinks as each feature registers its widgets; a type left here draws the pending card.
   it('leaves these catalogue types still pending', () => {
     registerFeatureWidgets();
-    expect(pendingWidgetTypes()).toEqual(['drupal_best_daily_picks', 'drupal_value_multiples']);
+    expect(pendingWidgetTypes()).toEqual([]);
   });
 });

@@ -23,7 +23,9 @@ import { TopPlayersFormWidget } from '../analysis/TopPlayersFormWidget';
 import { ValueMatchWidget } from '../analysis/ValueMatchWidget';
 import { LiveStatsBarsWidget } from '../live/LiveStatsBarsWidget';
 import { MatchPulseWidget } from '../live/MatchPulseWidget';
+import { BestDailyPicksWidget } from '../overview/BestDailyPicksWidget';
 import { OddsMovementWidget } from '../overview/OddsMovementWidget';
+import { ValueMultiplesWidget } from '../overview/ValueMultiplesWidget';
 import { registerWidgetRenderers } from '../widgets/widgetRenderers';
 
 let registered = false;
@@ -60,6 +62,8 @@ export function registerFeatureWidgets(): void {
       drupal_prematch_edge: PrematchEdgeWidget,
       drupal_value_match: ValueMatchWidget,
       drupal_odds_movement: OddsMovementWidget,
+      drupal_best_daily_picks: BestDailyPicksWidget,
+      drupal_value_multiples: ValueMultiplesWidget,
     },
     liveWidgets: { live_pulse: MatchPulseWidget, live_stats_bars: LiveStatsBarsWidget },
   });

@@ -1,7 +1,7 @@
 import { lazy, type ReactNode } from 'react';
-import { PlaceholderPage } from './PlaceholderPage';
 import { withFeatureWidgets } from './withFeatureWidgets';
 
+const HomePage = lazy(() => import('../overview/HomePage').then((m) => ({ default: m.HomePage })));
 const GuidePage = lazy(() =>
   import('../account/GuidePage').then((m) => ({ default: m.GuidePage })),
 );
@@ -85,7 +85,7 @@ export interface ScreenEntry {
 
 // Screens in route-table order; each later feature replaces its placeholder with a lazy screen.
 export const SCREENS: ScreenEntry[] = [
-  { path: '/', element: <PlaceholderPage name="Home" /> },
+  { path: '/', element: <HomePage /> },
   { path: '/guida', element: <GuidePage /> },
   { path: '/money-management', element: <MoneyManagementPage /> },
   { path: '/predictions', element: <PredictionsPage /> },

@@ -32,6 +32,17 @@ export const LIVE_ALERTS_POLL_MS = 30_000;
 
 const idOf = (fixture: MonitoredFixture | null | undefined) => fixture?.fixture_id;
 
+/** Card keys: the fixture id, so a refresh updates cards in place; a repeated id gets its place. */
+function cardKeys(list: MonitoredFixture[]): string[] {
+  const seen = new Set<string>();
+  return list.map((fixture, index) => {
+    const id = String(idOf(fixture) ?? '');
+    const key = id && !seen.has(id) ? id : `${id}#${index}`;
+    seen.add(key);
+    return key;
+  });
+}
+
 interface Held {
   list: MonitoredFixtureList;
   loaded: boolean;
@@ -131,6 +142,7 @@ export function LiveAlertsPage() {
       worldCupCount: fixtures.filter(isWorldCupMatch).length,
     };
   }, [fixtures, competition, stateFilter, onlyWithStats]);
+  const keys = useMemo(() => cardKeys(view.shown), [view.shown]);
 
   // The panel follows every refresh; a match gone from the list keeps the record it was opened with.
   const current = stored ? (fixtures.find((f) => idOf(f) === idOf(stored)) ?? null) : null;
@@ -237,7 +249,7 @@ export function LiveAlertsPage() {
                   <div className="lm-list">
                     {view.shown.map((fixture, index) => (
                       <LiveMatchCard
-                        key={String(idOf(fixture) ?? `i${index}`)}
+                        key={keys[index]}
                         fixture={fixture}
                         isSelected={current !== null && idOf(current) === idOf(fixture)}
                         onOpen={open}

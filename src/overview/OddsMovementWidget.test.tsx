@@ -79,4 +79,18 @@ describe('OddsMovementWidget', () => {
     renderWithApp(<OddsMovementWidget widget={WIDGET} match={null} />);
     expect(await screen.findByText('Nessun dato disponibile')).toBeInTheDocument();
   });
+
+  it('reads a numeric text as the fixture id; any other id sends nothing and shows no badge', async () => {
+    const queries = serve(() => HttpResponse.json({ bookmakers: [] }));
+    const { unmount } = renderWithApp(
+      <OddsMovementWidget widget={WIDGET} match={{ idFixture: '41' }} />,
+    );
+    await vi.waitFor(() => expect(badges()).toHaveTextContent('⚪'));
+    expect(queries).toHaveLength(1);
+    unmount();
+    renderWithApp(<OddsMovementWidget widget={WIDGET} match={{ idFixture: 'abc' }} />);
+    expect(await screen.findByText('Nessun dato disponibile')).toBeInTheDocument();
+    expect(badges()).toBeNull();
+    expect(queries).toHaveLength(1);
+  });
 });

@@ -6,7 +6,11 @@ import {
   type Layout,
   type ResponsiveLayouts,
 } from 'react-grid-layout';
-import { absoluteStrategy, transformStrategy } from 'react-grid-layout/core';
+import {
+  absoluteStrategy,
+  getBreakpointFromWidth,
+  transformStrategy,
+} from 'react-grid-layout/core';
 import 'react-grid-layout/css/styles.css';
 import { isNativeShell } from '../platform/nativeShell';
 import type { LayoutItem } from './widgetTypes';
@@ -22,6 +26,11 @@ interface Props {
   rowHeight: number;
   margin: readonly [number, number];
   onLayoutChange?: (current: LayoutItem[], all: Items) => void;
+  /** A drag ended: the layout of the breakpoint in use, and that breakpoint's name. */
+  onDragStop?: (current: LayoutItem[], breakpoint: string) => void;
+  onResizeStop?: (current: LayoutItem[], breakpoint: string) => void;
+  /** Space between the grid's edge and its items, in pixels. */
+  containerPadding?: readonly [number, number];
   draggableHandle?: string;
   draggableCancel?: string;
   isDraggable?: boolean;
@@ -48,6 +57,9 @@ export function ResponsiveGrid({
   rowHeight,
   margin,
   onLayoutChange,
+  onDragStop,
+  onResizeStop,
+  containerPadding,
   draggableHandle,
   draggableCancel,
   isDraggable = true,
@@ -73,6 +85,19 @@ export function ResponsiveGrid({
     for (const [name, list] of Object.entries(all)) cells[name] = (list ?? []).map(cellOf);
     latest.current?.(current.map(cellOf), cells);
   }, []);
+  const stops = useRef({ onDragStop, onResizeStop, above, width });
+  useEffect(() => {
+    stops.current = { onDragStop, onResizeStop, above, width };
+  });
+  const stopOf = useCallback(
+    (kind: 'onDragStop' | 'onResizeStop') => (current: Layout) => {
+      const { above: points, width: now } = stops.current;
+      stops.current[kind]?.(current.map(cellOf), getBreakpointFromWidth(points, now));
+    },
+    [],
+  );
+  const handleDragStop = useMemo(() => stopOf('onDragStop'), [stopOf]);
+  const handleResizeStop = useMemo(() => stopOf('onResizeStop'), [stopOf]);
 
   const dragConfig = useMemo(
     () => ({
@@ -105,6 +130,9 @@ export function ResponsiveGrid({
           dragConfig={dragConfig}
           resizeConfig={resizeConfig}
           onLayoutChange={handleLayoutChange}
+          onDragStop={handleDragStop}
+          onResizeStop={handleResizeStop}
+          containerPadding={containerPadding}
         >
           {children}
         </ResponsiveGridLayout>

@@ -5,6 +5,7 @@ import { LoadingState } from '../shell/LoadingState';
 import { useIsMobile } from '../shell/useIsMobile';
 import { AddWidgetModal } from './AddWidgetModal';
 import { BoardItem } from './BoardItem';
+import { DRAG_CANCEL, DRAG_HANDLE } from './dragSelectors';
 import { ResponsiveGrid } from './ResponsiveGrid';
 import { useBoardState, type BoardStorageKeys } from './useBoardState';
 import { useEscapeToClose } from './useEscapeToClose';
@@ -61,8 +62,6 @@ export interface BoardHeader {
 }
 
 export const ANALYSIS_ERROR_TEXT = 'Errore nel caricamento dell’analisi.';
-const DRAG_HANDLE = '.widget-drag-handle';
-const DRAG_CANCEL = '.dark-widget-actions, .dark-widget-actions *, button, input, select, a';
 
 const metaText = (value: unknown) => {
   const text = toText(value, '').trim();
@@ -159,8 +158,7 @@ export function WidgetBoard<A>({
         </span>
         <span className="board-empty-add__title">Vuoi più statistiche?</span>
         <span className="board-empty-add__text">
-          Aggiungi widget di analisi: ultime partite, statistiche team, top players e altro
-          ancora.
+          Aggiungi widget di analisi: ultime partite, statistiche team, top players e altro ancora.
         </span>
       </button>
     );

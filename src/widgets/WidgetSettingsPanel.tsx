@@ -30,12 +30,12 @@ export function WidgetSettingsPanel({ widget, settingsSchema = [], onUpdateConfi
         switch (field.type) {
           case 'segmented':
             return (
-              <div key={field.name} className="widget-settings-field">
+              <div key={`${index}-${field.name}`} className="widget-settings-field">
                 <span className="widget-settings-label">{field.label}</span>
                 <div className="widget-settings-segmented" role="group" aria-label={field.label}>
-                  {(field.options ?? []).map((option) => (
+                  {(field.options ?? []).map((option, at) => (
                     <button
-                      key={String(option.value)}
+                      key={`${at}-${String(option.value)}`}
                       type="button"
                       className={option.value === shown ? 'active' : undefined}
                       aria-pressed={option.value === shown}
@@ -49,7 +49,10 @@ export function WidgetSettingsPanel({ widget, settingsSchema = [], onUpdateConfi
             );
           case 'checkbox':
             return (
-              <label key={field.name} className="widget-settings-field widget-settings-checkbox">
+              <label
+                key={`${index}-${field.name}`}
+                className="widget-settings-field widget-settings-checkbox"
+              >
                 <input
                   type="checkbox"
                   checked={Boolean(shown)}
@@ -60,7 +63,7 @@ export function WidgetSettingsPanel({ widget, settingsSchema = [], onUpdateConfi
             );
           case 'number':
             return (
-              <div key={field.name} className="widget-settings-field">
+              <div key={`${index}-${field.name}`} className="widget-settings-field">
                 <label className="widget-settings-label" htmlFor={inputId}>
                   {field.label}
                 </label>
@@ -79,7 +82,7 @@ export function WidgetSettingsPanel({ widget, settingsSchema = [], onUpdateConfi
             );
           case 'select':
             return (
-              <div key={field.name} className="widget-settings-field">
+              <div key={`${index}-${field.name}`} className="widget-settings-field">
                 <label className="widget-settings-label" htmlFor={inputId}>
                   {field.label}
                 </label>
@@ -88,8 +91,8 @@ export function WidgetSettingsPanel({ widget, settingsSchema = [], onUpdateConfi
                   value={shown === undefined ? '' : String(shown)}
                   onChange={(event) => send(field.name, event.target.value)}
                 >
-                  {(field.options ?? []).map((option) => (
-                    <option key={String(option.value)} value={String(option.value)}>
+                  {(field.options ?? []).map((option, at) => (
+                    <option key={`${at}-${String(option.value)}`} value={String(option.value)}>
                       {option.label}
                     </option>
                   ))}

@@ -3,13 +3,23 @@ import { getWidgetDefinition } from './widgetCatalog';
 import { BREAKPOINT_NAMES, appendLayoutItem, fitMobileLayouts } from './widgetLayouts';
 import type { LayoutItem, WidgetConfig, WidgetInstance, WidgetLayouts } from './widgetTypes';
 
-/** A stored JSON value, or undefined when nothing usable is stored (or storage fails). */
-export function readStoredJson(key: string): unknown {
+/** A stored JSON value, or the fallback when nothing usable is stored (or storage fails). */
+export function readStoredJson(key: string, fallback?: unknown): unknown {
   try {
     const text = window.localStorage.getItem(key);
-    return text === null ? undefined : (JSON.parse(text) as unknown);
+    return text === null ? fallback : (JSON.parse(text) as unknown);
   } catch {
-    return undefined;
+    return fallback;
+  }
+}
+
+/** Stores a value as JSON; false when the storage refused it (full, missing, blocked). */
+export function writeStoredJson(key: string, value: unknown): boolean {
+  try {
+    window.localStorage.setItem(key, JSON.stringify(value));
+    return true;
+  } catch {
+    return false;
   }
 }
 
@@ -26,7 +36,8 @@ const isScalar = (value: unknown) =>
   typeof value === 'boolean' ||
   (typeof value === 'number' && Number.isFinite(value));
 
-function configOf(value: unknown): WidgetConfig {
+/** The settings of a stored widget: its scalar entries only. */
+export function configFromStorage(value: unknown): WidgetConfig {
   if (!isRecord(value)) return {};
   return Object.fromEntries(
     Object.entries(value).filter(([, entry]) => isScalar(entry)),
@@ -49,7 +60,7 @@ export function widgetsFromStorage(value: unknown): WidgetInstance[] | null {
       title: typeof item.title === 'string' ? item.title : (entry?.title ?? item.type),
       kind: typeof item.kind === 'string' ? item.kind : (entry?.kind ?? 'drupal'),
     };
-    if (item.config !== undefined) widget.config = configOf(item.config);
+    if (item.config !== undefined) widget.config = configFromStorage(item.config);
     widgets.push(widget);
   }
   return widgets;

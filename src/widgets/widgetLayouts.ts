@@ -1,4 +1,4 @@
-import { isMobileViewport } from '../shell/useIsMobile';
+import { isMobileViewport, MOBILE_BREAKPOINT_PX } from '../shell/useIsMobile';
 import { isRecord } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { getWidgetDefinition } from './widgetCatalog';
@@ -19,6 +19,9 @@ export const GRID_COLS: Readonly<Record<Breakpoint, number>> = { lg: 12, md: 12,
 export const GRID_ROW_HEIGHT = 34;
 export const GRID_MARGIN: readonly [number, number] = [16, 16];
 export const GRID_MARGIN_MOBILE: readonly [number, number] = [12, 12];
+
+/** The widest window, in pixels, that the layouts treat as a phone's. */
+export const MOBILE_VIEWPORT_MAX_PX = MOBILE_BREAKPOINT_PX;
 
 /** Least height in rows of a narrow-breakpoint item. */
 export const MOBILE_MIN_H = 7;

@@ -61,8 +61,8 @@ export function PredictionsFilters(props: Props) {
         >
           {props.typeFilter === '' ? <option value="" hidden /> : null}
           <option value={props.allTypesValue}>🏁 Tutti</option>
-          {props.types.map((type) => (
-            <option key={String(type.value)} value={String(type.value)}>
+          {props.types.map((type, at) => (
+            <option key={`${at}-${String(type.value)}`} value={String(type.value)}>
               {type.label}
             </option>
           ))}
@@ -80,8 +80,8 @@ export function PredictionsFilters(props: Props) {
             onChange={(event) => props.onNumber(event.target.value)}
           >
             <option value="">{t('predictions.allNumbers')}</option>
-            {props.numbers.map((number) => (
-              <option key={String(number.value)} value={String(number.value)}>
+            {props.numbers.map((number, at) => (
+              <option key={`${at}-${String(number.value)}`} value={String(number.value)}>
                 {number.label}
               </option>
             ))}

@@ -13,6 +13,11 @@ export const SIGNED_IN: StoredSession = {
   expiresAt: 4102444800,
 };
 
+export const SIGNED_IN_ADMIN: StoredSession = {
+  ...SIGNED_IN,
+  user: { id: 2, username: 'admin', displayName: 'Admin Quintor', roles: ['administrator'] },
+};
+
 export const nativeShellFake = {
   isNativeShell: () => fuzzPlatform.native,
   getPlatformName: () => (fuzzPlatform.native ? 'android' : 'web'),

@@ -24,6 +24,8 @@ import {
   SIGN_IN_ROUTES,
   siteRoute,
 } from './fuzzRoutes';
+import { AnalysisBoard } from './AnalysisBoard';
+import { ANALYSIS_ROUTES } from './analysisRecords';
 import type { FuzzScreen } from './renderFuzz';
 import * as details from './detailRecords';
 import { DetailOpener } from './DetailOpener';
@@ -35,17 +37,19 @@ import { WorldCupCalendarPage } from '../../worldcup/WorldCupCalendarPage';
 import { WorldCupPredictionsPage } from '../../worldcup/WorldCupPredictionsPage';
 import { WorldCupStandingsPage } from '../../worldcup/WorldCupStandingsPage';
 import * as tools from './toolRecords';
+import * as live from './liveRecords';
+import { LiveStatsBarsWidget } from '../../live/LiveStatsBarsWidget';
+import { MatchPulseWidget } from '../../live/MatchPulseWidget';
 import * as money from './moneyManagementRecords';
 import * as prematch from './prematchRecords';
+import { FuzzBoardHost } from './FuzzBoardHost';
+import { PREDICTION_PANEL_ROUTES, PREDICTIONS_ROUTES } from './workspaceRecords';
 
 const PREMATCH_ROUTES = [
   apiRoute('GET', '/api/prematch/matches', overview.prematchMatches),
   apiRoute('GET', '/api/prematch-hero', prematch.prematchHero),
-  apiRoute('GET', '/api/riepilogo-ultime-partite', prematch.recentMatches),
-  apiRoute('GET', '/api/statistiche-goal-minute', prematch.goalMinutes),
-  apiRoute('GET', '/api/league-table', prematch.leagueTable),
-  // The default board's full team statistics.
-  apiRoute('GET', '/api/statistiche-ultime-x-partite'),
+  // The analysis's recent matches, goal minutes and table, and the default board's widgets.
+  ...ANALYSIS_ROUTES,
 ];
 
 const INSIGHT_CARDS = [
@@ -83,6 +87,44 @@ async function signIn(user: UserEvent) {
   await user.type(name, 'demo');
   await user.type(screen.getByLabelText('Password'), 'demo-pass');
   await clickIfShown(user, 'Accedi');
+}
+
+const PULSE_ROUTES = [
+  apiRoute('GET', '/api/mondiali/pulse/fixture/:id', live.livePulse),
+  apiRoute('GET', '/api/players/:id/season-stats', live.seasonStats),
+];
+
+async function openLivePanel(user: UserEvent) {
+  await clickIfShown(user, /^Tutte/);
+  await clickIfShown(user, 'Apri widget');
+  await clickIfShown(user, '☰ Lista');
+}
+
+const DASHBOARD_ROUTES = [
+  apiRoute('GET', '/api/prematch/matches', overview.prematchMatches),
+  apiRoute('GET', '/api/odds-movement/matches', oddsMovementList),
+  apiRoute('GET', '/api/predictions-types', overview.predictionTypes),
+  apiRoute('GET', '/api/predictions-feed', overview.predictionsFeed),
+  apiRoute('GET', '/api/prediction-table-stats', overview.tableStats),
+  apiRoute('GET', '/api/prono-history-stats', overview.pronoHistory),
+  apiRoute('GET', '/api/value-market-stats', overview.valueMarkets),
+];
+
+const VALUE_ROUTES = [
+  apiRoute('GET', '/api/value-board', overview.valueBoard),
+  apiRoute('GET', '/api/value-multiples', overview.valueMultiples),
+  apiRoute('POST', '/api/alerts', overview.valueBoard),
+];
+const PICK_ROUTE = apiRoute('GET', '/api/dev/ai-pick-of-day', overview.pickOfTheDay);
+
+// Opens the first pick's alert form and saves a target; shows the pick's other odds.
+async function tryHomeControls(user: UserEvent) {
+  await clickIfShown(user, 'Imposta alert quota');
+  const target = screen.queryAllByRole('spinbutton', { name: 'Quota obiettivo' })[0];
+  if (target) await user.type(target, '2.5');
+  await clickIfShown(user, 'Salva');
+  const more = screen.queryAllByText('Mostra tutte le quote')[0];
+  if (more) await user.click(more);
 }
 
 const MONEY_ROUTES = [
@@ -190,16 +232,32 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
     name: 'dashboard overview',
     path: '/',
     element: <DashboardOverview />,
+    routes: DASHBOARD_ROUTES,
+    steps: (user) => clickIfShown(user, /^Mostra tutti/),
+  },
+  {
+    name: 'web home',
+    path: '/',
+    routes: [...DASHBOARD_ROUTES, ...VALUE_ROUTES],
+    steps: tryHomeControls,
+  },
+  {
+    name: 'administrator home',
+    path: '/',
+    admin: true,
+    routes: [...DASHBOARD_ROUTES, ...VALUE_ROUTES, PICK_ROUTE, ...PLAYER_PROPS_ROUTES],
+    steps: tryHomeControls,
+  },
+  {
+    name: 'native home',
+    path: '/',
+    native: true,
     routes: [
       apiRoute('GET', '/api/prematch/matches', overview.prematchMatches),
-      apiRoute('GET', '/api/odds-movement/matches', oddsMovementList),
-      apiRoute('GET', '/api/predictions-types', overview.predictionTypes),
-      apiRoute('GET', '/api/predictions-feed', overview.predictionsFeed),
-      apiRoute('GET', '/api/prediction-table-stats', overview.tableStats),
-      apiRoute('GET', '/api/prono-history-stats', overview.pronoHistory),
-      apiRoute('GET', '/api/value-market-stats', overview.valueMarkets),
+      ...VALUE_ROUTES,
+      PICK_ROUTE,
     ],
-    steps: (user) => clickIfShown(user, /^Mostra tutti/),
+    steps: tryHomeControls,
   },
   { name: 'prematch page', path: '/prematch', routes: PREMATCH_ROUTES },
   {
@@ -241,6 +299,50 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
     routes: ODDS_ROUTES.slice(1),
   },
   {
+    name: 'analysis widgets: market statistics and team form',
+    path: '/prematch',
+    element: (
+      <AnalysisBoard
+        types={[
+          'drupal_campionato_casa',
+          'drupal_statistiche_archivio_strategia',
+          'drupal_minuto_goal',
+          'drupal_ultime_x_partite',
+          'drupal_statistiche_ultime_x_partite',
+        ]}
+      />
+    ),
+    routes: ANALYSIS_ROUTES,
+    steps: (user) => clickIfShown(user, 'FT'),
+  },
+  {
+    name: 'analysis widgets: players, lineup, table, edge and value',
+    path: '/prematch',
+    element: (
+      <AnalysisBoard
+        types={[
+          'drupal_top_players_form',
+          'drupal_expected_lineup',
+          'drupal_league_table',
+          'drupal_prematch_edge',
+          'drupal_value_match',
+        ]}
+      />
+    ),
+    routes: ANALYSIS_ROUTES,
+  },
+  {
+    name: 'analysis widgets in the native shell, a lineup player tapped',
+    path: '/prematch',
+    native: true,
+    element: <AnalysisBoard types={['drupal_expected_lineup', 'drupal_value_match']} />,
+    routes: ANALYSIS_ROUTES,
+    steps: async (user) => {
+      const node = document.querySelector<HTMLElement>('.lineup-v3-node, .lineup-v3-list-row');
+      if (node) await user.click(node);
+    },
+  },
+  {
     name: 'player props',
     path: '/player-props',
     routes: PLAYER_PROPS_ROUTES,
@@ -267,6 +369,44 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
     element: <AiCoachModal open onClose={() => {}} initialPrompt="Analizza questo player prop" />,
     routes: CHAT_ROUTES,
     steps: chatRound,
+  },
+  {
+    name: 'live alerts with the live match panel',
+    path: '/live-alerts',
+    routes: [
+      apiRoute('GET', '/api/live-pulse/monitored-today', live.monitoredList),
+      ...PULSE_ROUTES,
+      // The panel's default preset draws analysis widgets too.
+      ...ANALYSIS_ROUTES,
+    ],
+    steps: openLivePanel,
+  },
+  {
+    name: 'match pulse widget, lineup list',
+    path: '/live-alerts',
+    element: <MatchPulseWidget fixtureId={41} />,
+    routes: PULSE_ROUTES,
+    steps: (user) => clickIfShown(user, '☰ Lista'),
+  },
+  {
+    name: 'live stats widget',
+    path: '/live-alerts',
+    element: <LiveStatsBarsWidget fixtureId={41} />,
+    routes: PULSE_ROUTES.slice(0, 1),
+  },
+  {
+    name: 'live plans, nudges tab',
+    path: '/live-plans',
+    routes: [apiRoute('GET', '/api/live-plans/board', live.livePlansBoard)],
+    steps: async (user) => {
+      const tab = screen.queryAllByRole('tab', { name: /Nudges/ })[0];
+      if (tab) await user.click(tab);
+    },
+  },
+  {
+    name: 'alerts steam',
+    path: '/alerts-steam',
+    routes: [apiRoute('GET', '/api/odds-movement-alerts/board', live.steamBoard)],
   },
   {
     name: 'fixture and player drawers',
@@ -341,5 +481,25 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
     path: '/mondiali-standings',
     element: <WorldCupStandingsPage />,
     routes: [apiRoute('GET', '/api/mondiali/standings', details.standings)],
+  },
+  {
+    name: 'predictions, a row opened',
+    path: '/predictions',
+    routes: [...PREDICTIONS_ROUTES, ...PREDICTION_PANEL_ROUTES],
+    steps: (user) => clickIfShown(user, 'Apri dettagli'),
+  },
+  {
+    name: 'native predictions, a card opened',
+    path: '/predictions',
+    native: true,
+    routes: [...PREDICTIONS_ROUTES, ...PREDICTION_PANEL_ROUTES],
+    steps: (user) => clickIfShown(user, 'Apri dettagli'),
+  },
+  {
+    name: 'predictions widget board over random stored boards',
+    path: '/predictions-board',
+    element: <FuzzBoardHost />,
+    // Stored boards may hold the live pulse card, which reads its fixture's pulse.
+    routes: [...PREDICTION_PANEL_ROUTES, apiRoute('GET', '/api/mondiali/pulse/fixture/:id')],
   },
 ];

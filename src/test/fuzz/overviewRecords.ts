@@ -128,3 +128,75 @@ export const dailyReplay = fc.record({
   insight: fc.option(fc.record({ message: team, sample: fc.nat(90) })),
   bets: fc.array(replayBet, { maxLength: 5 }),
 });
+
+const flag = fc.oneof(fc.boolean(), fc.constantFrom(0, 1, 'true'));
+const valuePick = fc.record(
+  {
+    fk_fixture: fc.oneof(fc.nat(50), fc.constant('7')),
+    market_code: fc.constantFrom('1x2', 'ou_ft', 'btts_ft', ''),
+    selection_code: fc.constantFrom('1', 'over', 'yes'),
+    line_value: fc.oneof(fc.constant(2.5), fc.constant('1.5'), fc.constant(0)),
+    book_odds: odds,
+    fair_odds: odds,
+    edge_pct: figure,
+    ev_pct: figure,
+    is_recommended: flag,
+    is_value: flag,
+    fixtureLabel: team,
+    fixture_label: team,
+    market_label: team,
+    leagueName: team,
+    kickoffTs: moment,
+    timestamp: moment,
+  },
+  { requiredKeys: [] },
+);
+
+export const valueBoard = fc.record({ picks: fc.array(valuePick, { maxLength: 5 }) });
+
+export const valueMultiples = fc.record({
+  multiples: fc.array(
+    fc.record(
+      {
+        label: team,
+        multiple_size: fc.nat(6),
+        combined_book_odds: odds,
+        combined_probability: fc.double({ min: 0, max: 1, noNaN: true }),
+        combined_ev_pct: figure,
+        is_recommended: flag,
+        legs: fc.array(valuePick, { maxLength: 4 }),
+      },
+      { requiredKeys: [] },
+    ),
+    { maxLength: 4 },
+  ),
+});
+
+const revealedPick = fc.record(
+  {
+    kickoff: fc.constantFrom('20:45', ''),
+    home_team: team,
+    away_team: team,
+    country: team,
+    league: team,
+    market: team,
+    selection: team,
+    odds,
+    tagline: team,
+    all_odds: fc.dictionary(team, fc.option(odds)),
+    fallback_reason: fc.constantFrom('no_value', ''),
+    message: team,
+  },
+  { requiredKeys: [] },
+);
+
+export const pickOfTheDay = fc.record(
+  {
+    is_unlocked: fc.boolean(),
+    seconds_to_reveal: fc.oneof(fc.nat(100_000), fc.constant(-3)),
+    reveal_hour: fc.nat(23),
+    date: fc.constantFrom('2026-12-26', '2026-12-27'),
+    pick: fc.option(revealedPick),
+  },
+  { requiredKeys: ['is_unlocked'] },
+);

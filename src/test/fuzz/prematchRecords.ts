@@ -24,35 +24,3 @@ export const prematchHero = fc.record({
     }),
   }),
 });
-
-export const recentMatches = fc.record({
-  rows: fc.array(
-    fc.record({
-      result: fc.constantFrom('W', 'd', ' L ', 'X'),
-      scoreFT: fc.constantFrom('2-1', '2 - 1', '3:1', '0-0'),
-      venue: fc.constantFrom('In casa', 'Trasferta', ''),
-      home: text,
-      away: text,
-      date: fc.constantFrom('2026-04-01', ''),
-    }),
-    { maxLength: 6 },
-  ),
-});
-
-const STEMS = ['goal015', 'goal1630', 'goal3145', 'goalextra45', 'goal4660', 'goal6175'];
-export const goalMinutes = fc.record(
-  Object.fromEntries(STEMS.map((stem) => [`${stem}_pct`, share])),
-  { requiredKeys: [] },
-);
-
-export const leagueTable = fc.record({
-  rows: fc.array(
-    fc.record({
-      teamId: fc.oneof(fc.nat(5), fc.nat(5).map(String)),
-      rank: fc.option(fc.nat(20)),
-      points: fc.option(fc.nat(90)),
-      teamName: text,
-    }),
-    { maxLength: 5 },
-  ),
-});

@@ -13,7 +13,7 @@ import { AuthProvider } from '../../session/AuthContext';
 import { logout } from '../../session/sessionClient';
 import { server } from '../server';
 import { scriptLikeMarkup } from './domChecks';
-import { fuzzPlatform, SIGNED_IN } from './fuzzPlatform';
+import { fuzzPlatform, SIGNED_IN, SIGNED_IN_ADMIN } from './fuzzPlatform';
 import { fuzzReply, toResponse, type FuzzReply } from './fuzzReplies';
 import { NATIVE_ROUTES, SHELL_ROUTES, type FuzzRoute } from './fuzzRoutes';
 
@@ -30,6 +30,8 @@ export interface FuzzScreen {
   native?: boolean;
   /** Without a stored session: the site's session endpoint decides who is signed in. */
   guest?: boolean;
+  /** Signed in as an administrator. */
+  admin?: boolean;
   /** Run after the first load; must not fail when a control is absent (use queryBy…). */
   steps?: (user: UserEvent) => Promise<void>;
 }
@@ -101,7 +103,7 @@ export async function fuzzScreen(entry: FuzzScreen, runs = FUZZ_RUNS): Promise<v
     async (replies: FuzzReply[]) => {
       window.localStorage.clear();
       fuzzPlatform.native = entry.native ?? false;
-      fuzzPlatform.stored = entry.guest ? null : { ...SIGNED_IN };
+      fuzzPlatform.stored = entry.guest ? null : { ...(entry.admin ? SIGNED_IN_ADMIN : SIGNED_IN) };
       errors.mockClear();
       uncaught.length = 0;
       const unlisted: string[] = [];

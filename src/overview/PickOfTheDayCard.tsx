@@ -1,0 +1,169 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { formatOdds } from '../data/oddsFormat';
+import { asRecord, isRecord, toText } from '../data/recordFields';
+import { toFiniteNumber } from '../data/toFiniteNumber';
+import { launchConfetti } from './confetti';
+import {
+  fetchPickOfTheDay,
+  formatCountdown,
+  PICK_OF_DAY_SEEN_KEY,
+  type PickOfTheDay,
+  type PickOfTheDayReveal,
+} from './pickOfTheDay';
+import './pickOfTheDay.css';
+
+const EYEBROW = '🤖 AI PICK OF THE DAY';
+
+const isRevealed = (reply: PickOfTheDay) => reply.is_unlocked === true;
+const text = (value: unknown) => toText(value, '');
+
+/** Stores the day before the burst, so a repeated effect celebrates once. */
+function celebrateOnce(reply: PickOfTheDay): void {
+  if (!isRevealed(reply) || !isRecord(reply.pick)) return;
+  const day = text(reply.date);
+  try {
+    if (window.localStorage.getItem(PICK_OF_DAY_SEEN_KEY) === day) return;
+    window.localStorage.setItem(PICK_OF_DAY_SEEN_KEY, day);
+  } catch {
+    return;
+  }
+  launchConfetti({ colors: ['#ffc400', '#ff9500', '#fff'], count: 80 });
+}
+
+function LockedPick({ reply, seconds }: { reply: PickOfTheDay; seconds: number }) {
+  const hour = toFiniteNumber(reply.reveal_hour, null);
+  const hh = hour === null ? '--' : String(Math.trunc(hour)).padStart(2, '0');
+  return (
+    <div className="pod-card pod-card--locked">
+      <span className="pod-lock" aria-hidden="true">
+        🔒
+      </span>
+      <p className="pod-eyebrow">{EYEBROW}</p>
+      <h3 className="pod-title">Il tuo pick del giorno si sblocca tra</h3>
+      <p className="pod-countdown" role="timer">
+        {formatCountdown(seconds)}
+      </p>
+      <p className="pod-note">
+        Ogni giorno alle {hh}:00 in punto, Kelvora AI ti svela 1 giocata curata. Stesso pick per
+        tutti, niente più dubbi sulla giornata.
+      </p>
+    </div>
+  );
+}
+
+function RevealedPick({ pick }: { pick: PickOfTheDayReveal }) {
+  const kickoff = text(pick.kickoff);
+  const competition = [text(pick.country), text(pick.league)].filter(Boolean).join(' · ');
+  const tagline = text(pick.tagline);
+  const allOdds = isRecord(pick.all_odds)
+    ? Object.entries(pick.all_odds).filter(([, value]) => value !== null && value !== undefined)
+    : null;
+  return (
+    <div className="pod-card pod-card--revealed">
+      <div className="pod-head">
+        <p className="pod-eyebrow">{EYEBROW}</p>
+        {kickoff ? <span className="pod-kickoff">⏰ {kickoff}</span> : null}
+      </div>
+      <h3 className="pod-title">
+        {text(pick.home_team)} vs {text(pick.away_team)}
+      </h3>
+      {competition ? <p className="pod-competition">{competition}</p> : null}
+      <div className="pod-body">
+        <div className="pod-selection">
+          <small>{text(pick.market)}</small>
+          <strong>{text(pick.selection)}</strong>
+        </div>
+        <div className="pod-odds">
+          <small>QUOTA</small>
+          <strong>{formatOdds(pick.odds)}</strong>
+        </div>
+      </div>
+      {tagline ? <p className="pod-tagline">&quot;{tagline}&quot;</p> : null}
+      {allOdds ? (
+        <details className="pod-all-odds">
+          <summary>Mostra tutte le quote</summary>
+          <div className="pod-all-odds__grid">
+            {allOdds.map(([label, value]) => (
+              <span key={label} className="pod-all-odds__entry">
+                <small>{label}</small> {formatOdds(value)}
+              </span>
+            ))}
+          </div>
+        </details>
+      ) : null}
+    </div>
+  );
+}
+
+/** The AI's pick of the day: a countdown until the reveal, then the pick, celebrated once a day. */
+export function PickOfTheDayCard() {
+  const [reply, setReply] = useState<PickOfTheDay | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState('');
+  const [seconds, setSeconds] = useState(0);
+  const alive = useRef(true);
+  const left = useRef(0);
+
+  const load = useCallback(async () => {
+    try {
+      const next = await fetchPickOfTheDay();
+      if (!alive.current) return;
+      // A fresh object each time: the countdown restarts even for an equal reply.
+      setReply(next ? { ...next } : null);
+      left.current = Math.max(0, Math.floor(toFiniteNumber(next?.seconds_to_reveal, 0)));
+      setSeconds(left.current);
+      setError('');
+    } catch (failure) {
+      if (!alive.current) return;
+      setError((failure instanceof Error && failure.message) || 'Errore caricamento');
+    } finally {
+      if (alive.current) setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    void load();
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
+
+  useEffect(() => {
+    if (!reply || isRevealed(reply)) return undefined;
+    const timer = window.setInterval(() => {
+      if (left.current <= 1) {
+        window.clearInterval(timer);
+        left.current = 0;
+        setSeconds(0);
+        void load();
+      } else {
+        left.current -= 1;
+        setSeconds(left.current);
+      }
+    }, 1000);
+    return () => window.clearInterval(timer);
+  }, [reply, load]);
+
+  useEffect(() => {
+    if (reply) celebrateOnce(reply);
+  }, [reply]);
+
+  if (loading)
+    return <div className="pod-card pod-card--status">⏳ Caricamento pick del giorno…</div>;
+  if (error) return <div className="pod-card pod-card--error">⚠ {error}</div>;
+  if (!reply) return null;
+  if (!isRevealed(reply)) return <LockedPick reply={reply} seconds={seconds} />;
+  if (!isRecord(reply.pick)) return null;
+  const pick = reply.pick;
+  if (text(asRecord(pick).fallback_reason) !== '') {
+    return (
+      <div className="pod-card pod-card--fallback">
+        <p className="pod-eyebrow">{EYEBROW}</p>
+        <h3 className="pod-title">Pausa pick oggi</h3>
+        <p className="pod-note">{text(pick.message)}</p>
+      </div>
+    );
+  }
+  return <RevealedPick pick={pick} />;
+}
