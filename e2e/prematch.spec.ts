@@ -1,14 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { failRoute, resetBackend } from './backend';
 import { installNativeShell } from './nativeShell';
+import { todayFixtureId } from './sampleIds';
 import { storeSignedInSession } from './signIn';
 
 test.afterEach(async ({ request }) => resetBackend(request));
 
-const DAY_MS = 86_400_000;
-// The sample backend numbers a day's fixtures from the day since the epoch and the slot.
-const fixtureId = (slot: number, dayOffset = 0) =>
-  (Math.floor(Date.now() / DAY_MS) + dayOffset) * 100 + slot + 1;
+// Tomorrow's fixtures are numbered from the next day.
+const tomorrowFixtureId = (index: number) => todayFixtureId(index) + 100;
 
 function countRequests(page: Page, path: string) {
   const count = { value: 0 };
@@ -180,13 +179,13 @@ test('a fixture link opens it and leaves the address; another day id opens nothi
   await page.setViewportSize({ width: 1440, height: 900 });
   await storeSignedInSession(page, request);
   await page.goto('/profile');
-  await page.goto(`/prematch?fixture=${fixtureId(0)}&x=1`);
+  await page.goto(`/prematch?fixture=${todayFixtureId(0)}&x=1`);
   await expect(panel(page).locator('.match-insights-sticky__title')).toContainText(' vs ');
   await expect(page).toHaveURL(/\/prematch\?x=1$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/profile$/);
 
-  await page.goto(`/prematch?fixture=${fixtureId(0, 1)}`);
+  await page.goto(`/prematch?fixture=${tomorrowFixtureId(0)}`);
   await expect(tableRows(page)).toHaveCount(16);
   await expect(panel(page)).toHaveCount(0);
   await expect(page.locator('.live-right-panel.open')).toHaveCount(0);
@@ -280,7 +279,7 @@ test('a tapped push opens the fixture in the native sheet and drops the paramete
         notification: { id: 'n1', data: { route } },
       });
     },
-    `/prematch?fixture=${fixtureId(2)}`,
+    `/prematch?fixture=${todayFixtureId(2)}`,
   );
   const sheet = page.locator('.mobile-sheet-panel--match-insights');
   await expect(sheet.locator('.match-insights-sticky__title')).toContainText(' vs ');

@@ -9,6 +9,7 @@ export function MatchOverviewCard({ match, analysis, context }: WidgetHostProps)
   const record = asRecord(analysis);
   const text = (value: unknown) => asSent(value, '');
   const summary = text(record.summary);
+  const confidence = text(record.confidence);
   return (
     <div className="insight-match-box">
       <div className="insight-match-technique">
@@ -22,7 +23,7 @@ export function MatchOverviewCard({ match, analysis, context }: WidgetHostProps)
         <span>{text(fixture.nation)}</span>
         <span>{text(fixture.competition)}</span>
         <span>{text(fixture.venue)}</span>
-        <span>Confidence {text(record.confidence) || '-'}</span>
+        <span>{confidence ? `Confidence ${confidence}` : 'Confidence -'}</span>
       </div>
       {summary ? <p>{summary}</p> : null}
     </div>
