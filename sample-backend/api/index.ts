@@ -12,6 +12,7 @@ import { worldCupRoutes } from './worldCupRoutes';
 import { valueRoutes } from './valueRoutes';
 import { coverageRoutes } from './coverageRoutes';
 import { analysisWidgetRoutes } from './analysisWidgetRoutes';
+import { prematchRoutes } from './prematchRoutes';
 
 // Every analytics route module, in one list.
 export const apiRoutes: Route[] = [
@@ -28,6 +29,7 @@ export const apiRoutes: Route[] = [
   ...valueRoutes,
   ...coverageRoutes,
   ...analysisWidgetRoutes,
+  ...prematchRoutes,
 ];
 
 /** Unknown /api/ paths: the token is checked before anything else is said. */

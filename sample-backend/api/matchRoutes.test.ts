@@ -109,10 +109,11 @@ describe('the day of fixtures', () => {
       expect(fixture.id).toMatch(/^\d+$/);
       expect(fixture.idFixture).toBe(fixture.id);
       expect([fixture.homeTeam, fixture.awayTeam]).not.toContain('Home');
-      expect([fixture.competition, fixture.nation, fixture.venue, fixture.kickoff]).not.toContain(
-        '-',
-      );
+      expect([fixture.competition, fixture.venue, fixture.kickoff]).not.toContain('-');
     }
+    // One fixture comes without a nation, and one is a cup of a nation outside the chips.
+    expect(fixtures.filter((fixture) => fixture.nation === '-')).toHaveLength(1);
+    expect(fixtures.some((fixture) => fixture.competition === 'Scottish Cup')).toBe(true);
     expect(new Set(fixtures.map((fixture) => fixture.nation)).size).toBeGreaterThanOrEqual(5);
     expect(fixtures.some((fixture) => fixture.timestamp === null)).toBe(true);
     await expect(fetchPrematchMatches('2026-05-03')).resolves.toEqual(fixtures);

@@ -74,5 +74,8 @@ export function prematchRow(fixture: SampleFixture): Record<string, unknown> {
         Object.assign(row, { date: fixture.day, timestamp: seconds });
       }
   }
+  // A cup of a nation outside the app's quick chips, and a fixture without any nation.
+  if (fixture.index === 13) Object.assign(row, { nation: 'Scotland', competition: 'Scottish Cup' });
+  if (fixture.index === 14) delete row.country;
   return row;
 }

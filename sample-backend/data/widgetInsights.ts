@@ -5,7 +5,10 @@ import { hasIndexData, isHostile, pct, randomFor } from './widgetFixtures';
 
 /** The fixture's league table; the last row's logo is a script link the client must refuse. */
 export function leagueTableReply(fixture: SampleFixture, phase: string, tableType: string) {
-  const table = leagueTable(fixture.league);
+  // Every third fixture's away team is missing from its table, as after a late transfer of league.
+  const table = leagueTable(fixture.league).filter(
+    (row) => fixture.index % 3 !== 1 || row.team.id !== fixture.away.id,
+  );
   const rows = table.map((row, at) => {
     const venue = tableType === 'home' ? row.home : tableType === 'away' ? row.away : null;
     const played = venue ? venue.played : row.played;

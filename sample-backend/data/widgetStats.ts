@@ -53,6 +53,8 @@ export function goalMinuteReply(fixture: SampleFixture, section: string) {
   const random = randomFor(fixture, `minute#${section}`);
   const reply: Record<string, unknown> = { section };
   MINUTE_STEMS.forEach((stem, at) => {
+    // The away side's replies lack one bucket altogether.
+    if (section.includes('-ospite-') && stem === 'goal6175') return;
     reply[`${stem}_pct`] = pct(random) / 2;
     reply[`${stem}_void`] = markupFigure(fixture, random, at);
   });
@@ -93,7 +95,11 @@ export function lastMatchesReply(
       away: at % 2 === 0 ? 'Ospiti United' : team.name,
       competitionType: type,
       league: type === 'Coppa' ? 'Coppa Nazionale' : fixture.league.name,
-      scoreFT: `${goals[0]}-${goals[1]}`,
+      // The maker's score texts vary: "2-1", "2 - 1" and now and then "3:1".
+      scoreFT: [`${goals[0]}-${goals[1]}`, `${goals[0]} - ${goals[1]}`, `${goals[0]}:${goals[1]}`][
+        at % 7 === 3 ? 2 : at % 3 === 1 ? 1 : 0
+      ],
+      venue: at % 2 === 0 ? 'In casa' : 'Trasferta',
       scoreHT: `${Math.min(goals[0], 1)}-${Math.min(goals[1], 1)}`,
       result: RESULTS[at % RESULTS.length],
     };

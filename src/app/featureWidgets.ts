@@ -1,6 +1,9 @@
+import { ExpectedGoalsCard } from '../analysis/ExpectedGoalsCard';
 import { ExpectedLineupWidget } from '../analysis/ExpectedLineupWidget';
 import { FullTeamStatsWidget } from '../analysis/FullTeamStatsWidget';
 import { GoalByMinuteWidget } from '../analysis/GoalByMinuteWidget';
+import { GoalDistributionCard } from '../analysis/GoalTimingBars';
+import { HeadToHeadCard } from '../analysis/HeadToHeadList';
 import { LastMatchesWidget } from '../analysis/LastMatchesWidget';
 import { LeagueTableWidget } from '../analysis/LeagueTableWidget';
 import {
@@ -10,7 +13,12 @@ import {
   UltimeCasaWidget,
   UltimeOspiteWidget,
 } from '../analysis/marketStatsWidgets';
+import { MatchOverviewCard } from '../analysis/MatchOverviewCard';
+import { MatchStatsPlaceholder } from '../analysis/MatchStatsPlaceholder';
 import { PrematchEdgeWidget } from '../analysis/PrematchEdgeWidget';
+import { ProbabilitiesCard } from '../analysis/ProbabilitiesCard';
+import { KeySignalsCard } from '../analysis/SignalList';
+import { TeamFormAwayCard, TeamFormHomeCard } from '../analysis/TeamFormStats';
 import { TopPlayersFormWidget } from '../analysis/TopPlayersFormWidget';
 import { ValueMatchWidget } from '../analysis/ValueMatchWidget';
 import { LiveStatsBarsWidget } from '../live/LiveStatsBarsWidget';
@@ -31,6 +39,15 @@ export function registerFeatureWidgets(): void {
   registered = true;
   registerWidgetRenderers({
     renderers: {
+      match_overview: MatchOverviewCard,
+      key_signals: KeySignalsCard,
+      probabilities: ProbabilitiesCard,
+      team_form_home: TeamFormHomeCard,
+      team_form_away: TeamFormAwayCard,
+      h2h: HeadToHeadCard,
+      goal_distribution: GoalDistributionCard,
+      expected_goals: ExpectedGoalsCard,
+      drupal_match_stats: MatchStatsPlaceholder,
       drupal_campionato_casa: CampionatoCasaWidget,
       drupal_campionato_ospite: CampionatoOspiteWidget,
       drupal_ultime_casa: UltimeCasaWidget,

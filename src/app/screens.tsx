@@ -1,5 +1,4 @@
 import { lazy, type ReactNode } from 'react';
-import { PlaceholderPage } from './PlaceholderPage';
 import { withFeatureWidgets } from './withFeatureWidgets';
 
 const HomePage = lazy(() => import('../overview/HomePage').then((m) => ({ default: m.HomePage })));
@@ -50,6 +49,11 @@ const PredictionsPage = lazy(() =>
     default: m.PredictionsPage,
   })),
 );
+const PrematchPage = lazy(() =>
+  withFeatureWidgets(() => import('../workspace/PrematchPage')).then((m) => ({
+    default: m.PrematchPage,
+  })),
+);
 const ProfilePage = lazy(() =>
   import('../account/profile/ProfilePage').then((m) => ({ default: m.ProfilePage })),
 );
@@ -85,7 +89,7 @@ export const SCREENS: ScreenEntry[] = [
   { path: '/guida', element: <GuidePage /> },
   { path: '/money-management', element: <MoneyManagementPage /> },
   { path: '/predictions', element: <PredictionsPage /> },
-  { path: '/prematch', element: <PlaceholderPage name="Prematch" /> },
+  { path: '/prematch', element: <PrematchPage /> },
   { path: '/picks-tecniche', element: <TechniquePicksPage /> },
   { path: '/live-plans', element: <LivePlansPage /> },
   { path: '/alerts-steam', element: <AlertsSteamPage /> },

@@ -41,8 +41,37 @@ import * as live from './liveRecords';
 import { LiveStatsBarsWidget } from '../../live/LiveStatsBarsWidget';
 import { MatchPulseWidget } from '../../live/MatchPulseWidget';
 import * as money from './moneyManagementRecords';
+import * as prematch from './prematchRecords';
 import { FuzzBoardHost } from './FuzzBoardHost';
 import { PREDICTION_PANEL_ROUTES, PREDICTIONS_ROUTES } from './workspaceRecords';
+
+const PREMATCH_ROUTES = [
+  apiRoute('GET', '/api/prematch/matches', overview.prematchMatches),
+  apiRoute('GET', '/api/prematch-hero', prematch.prematchHero),
+  // The analysis's recent matches, goal minutes and table, and the default board's widgets.
+  ...ANALYSIS_ROUTES,
+];
+
+const INSIGHT_CARDS = [
+  'match_overview',
+  'key_signals',
+  'probabilities',
+  'team_form_home',
+  'team_form_away',
+  'h2h',
+  'goal_distribution',
+  'expected_goals',
+  'drupal_match_stats',
+].map((type) => ({ id: type, type, title: type }));
+
+// Opens the first fixture of the list, then the hero bars' menu.
+async function openFixture(user: UserEvent, cards = false) {
+  if (cards) localStorage.setItem('prematch_widgets_v1', JSON.stringify(INSIGHT_CARDS));
+  const plus = screen.queryAllByRole('button', { name: /^(\+|Apri dettagli)$/ })[0];
+  if (plus) await user.click(plus);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await clickIfShown(user, 'Modifica filtri barre');
+}
 
 async function clickIfShown(user: UserEvent, name: RegExp | string) {
   const control = screen.queryAllByRole('button', { name })[0];
@@ -229,6 +258,20 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
       PICK_ROUTE,
     ],
     steps: tryHomeControls,
+  },
+  { name: 'prematch page', path: '/prematch', routes: PREMATCH_ROUTES },
+  {
+    name: 'prematch page, a fixture open with the insight cards',
+    path: '/prematch',
+    routes: PREMATCH_ROUTES,
+    steps: (user) => openFixture(user, true),
+  },
+  {
+    name: 'prematch page in the native shell, a fixture open on the default board',
+    path: '/prematch',
+    native: true,
+    routes: PREMATCH_ROUTES,
+    steps: (user) => openFixture(user),
   },
   { name: 'odds movements page', path: '/variazioni-quote', routes: ODDS_ROUTES },
   {

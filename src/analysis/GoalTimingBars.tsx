@@ -1,0 +1,32 @@
+import type { ServerRecord } from '../data/recordFields';
+import { toFiniteNumber } from '../data/toFiniteNumber';
+import { asSent } from '../widgets/asSent';
+import type { WidgetHostProps } from '../widgets/widgetHost';
+import { formatPercentValue } from './formatPercentValue';
+import { analysisList } from './insightFields';
+import './insightCards.css';
+
+export function GoalTimingBars({ buckets }: { buckets: readonly ServerRecord[] }) {
+  if (buckets.length === 0)
+    return <div className="placeholder-widget">Distribuzione goal non disponibile</div>;
+  return (
+    <div className="goal-timing-bar-list">
+      {buckets.map((bucket, at) => {
+        const fill = Math.min(100, Math.max(0, toFiniteNumber(bucket.value, 0)));
+        return (
+          <div key={at} className="goal-timing-row">
+            <span>{asSent(bucket.label, '')}</span>
+            <div className="goal-bar">
+              <div className="goal-bar__fill" style={{ width: `${fill}%` }} />
+            </div>
+            <strong>{formatPercentValue(bucket.value ?? 0)}</strong>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+export function GoalDistributionCard({ analysis }: WidgetHostProps) {
+  return <GoalTimingBars buckets={analysisList(analysis, 'goalDistribution')} />;
+}

@@ -1,0 +1,33 @@
+import type { ServerRecord } from '../data/recordFields';
+import { asSent } from '../widgets/asSent';
+import type { WidgetHostProps } from '../widgets/widgetHost';
+import { analysisList, firstText } from './insightFields';
+import './insightCards.css';
+
+const TYPES = new Set(['gold', 'blue', 'red']);
+
+export function SignalList({ signals }: { signals: readonly ServerRecord[] }) {
+  if (signals.length === 0)
+    return <div className="placeholder-widget">Nessun segnale disponibile</div>;
+  return (
+    <ul className="signal-list">
+      {signals.map((signal, at) => {
+        const type = asSent(signal.type, '');
+        const value = asSent(signal.value, '');
+        return (
+          <li key={at} className={`live-alert-item ${TYPES.has(type) ? type : 'gold'}`}>
+            <div className="live-alert-title">
+              {firstText(signal, ['title', 'label'], 'Signal')}
+            </div>
+            <p>{firstText(signal, ['text', 'description'], '-')}</p>
+            {value !== '' && value !== '0' ? <strong>{value}</strong> : null}
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
+
+export function KeySignalsCard({ analysis }: WidgetHostProps) {
+  return <SignalList signals={analysisList(analysis, 'keySignals')} />;
+}

@@ -1,0 +1,71 @@
+import { render, screen } from '@testing-library/react';
+import { delay, http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { registerFeatureWidgets } from '../app/featureWidgets';
+import type { Fixture } from '../data/fixtures';
+import '../i18n/i18n';
+import { server } from '../test/server';
+import { api } from '../test/urls';
+import { PrematchInsightsPanel } from './PrematchInsightsPanel';
+
+vi.mock('../session/sessionClient', async (orig) =>
+  (await import('../test/signedInSession')).withSignedInSession(orig),
+);
+
+const FIXTURE = {
+  id: '55',
+  idFixture: '55',
+  homeTeam: 'Roma',
+  awayTeam: 'Lazio',
+  nation: 'Italy',
+  competition: '-',
+  date: '2026-05-03',
+  kickoff: '20:45',
+  idHome: 1,
+  idAway: 2,
+} as Fixture;
+
+const STORED = ['match_overview', 'probabilities', 'key_signals', 'h2h', 'drupal_match_stats'].map(
+  (type) => ({ id: type, type, title: type === 'drupal_match_stats' ? 'Match Stats' : type }),
+);
+
+describe('PrematchInsightsPanel', () => {
+  it('draws the hero bars on their own, then the grid once the six requests have settled', async () => {
+    registerFeatureWidgets();
+    localStorage.setItem('prematch_widgets_v1', JSON.stringify(STORED));
+    server.use(
+      http.get(api('/api/prematch-hero'), ({ request }) =>
+        new URL(request.url).searchParams.get('sampleSize') === '10'
+          ? HttpResponse.json({
+              fixturePrediction: { percentHome: 48.26, percentDraw: null, percentAway: 24.64 },
+              edgePanel: { signals: [{ label: 'Forma', home: 70, away: 55 }] },
+            })
+          : HttpResponse.json({}),
+      ),
+      http.get(api('/api/riepilogo-ultime-partite'), async () => {
+        await delay(80);
+        return HttpResponse.json({ rows: [] });
+      }),
+      http.get(api('/api/statistiche-goal-minute'), () => HttpResponse.json({}, { status: 500 })),
+      http.get(api('/api/league-table'), () => HttpResponse.json({ rows: [] })),
+    );
+    render(<PrematchInsightsPanel open match={FIXTURE} onClose={() => {}} />);
+    expect(screen.getByText('Roma vs Lazio')).toBeInTheDocument();
+    expect(screen.getByText('Italy · 2026-05-03 · 20:45')).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: /Zelmori/i })).toBeInTheDocument();
+    expect(await screen.findByText('FT · Last 10')).toBeInTheDocument();
+    expect(screen.getByText('Caricamento widget…')).toBeInTheDocument();
+
+    expect(await screen.findByText('PREMATCH OVERVIEW')).toBeInTheDocument();
+    expect(screen.getByText('Confidence 48')).toBeInTheDocument();
+    expect(screen.getByText('48.3%')).toBeInTheDocument();
+    expect(screen.getByText('Forma favore casa')).toBeInTheDocument();
+    expect(screen.getByText('Storico H2H non disponibile')).toBeInTheDocument();
+    expect(screen.getByText('Match Stats in arrivo')).toBeInTheDocument();
+  });
+
+  it('shows its empty state while closed', () => {
+    render(<PrematchInsightsPanel open={false} match={null} onClose={() => {}} />);
+    expect(screen.getByText('Apri una partita prematch')).toBeInTheDocument();
+  });
+});
