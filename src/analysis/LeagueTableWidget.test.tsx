@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fetchWidgetData } from '../data/analytics';
 import '../i18n/i18n';
@@ -52,7 +52,9 @@ describe('League Table', () => {
       'league-table-row',
       'league-table-row is-home',
     ]);
-    expect(scroll).toHaveBeenCalledWith({ behavior: 'smooth', block: 'center' });
+    await waitFor(() =>
+      expect(scroll).toHaveBeenCalledWith({ behavior: 'smooth', block: 'center' }),
+    );
     expect(scroll.mock.contexts[0]).toBe(rows[1]);
     const logo = screen.getByRole('img', { name: 'Team 1' });
     expect(logo).toHaveAttribute('referrerpolicy', 'no-referrer');

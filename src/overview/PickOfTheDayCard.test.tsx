@@ -131,7 +131,7 @@ describe('PickOfTheDayCard', () => {
       serve(reply);
       const view = render(<PickOfTheDayCard />);
       await waitFor(() => expect(screen.queryByText(/Caricamento pick/)).toBeNull());
-      expect(confetti).toHaveBeenCalledTimes(celebrated ? 1 : 0);
+      await waitFor(() => expect(confetti).toHaveBeenCalledTimes(celebrated ? 1 : 0));
       view.unmount();
     }
     expect(window.localStorage.getItem(PICK_OF_DAY_SEEN_KEY)).toBe('2026-12-27');
