@@ -1,8 +1,13 @@
+import fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { server } from '../test/server';
 import { api } from '../test/urls';
-import { INVALID_FIXTURE_TEXT, loadPrematchAnalysis } from './prematchAnalysis';
+import {
+  buildPrematchAnalysis,
+  INVALID_FIXTURE_TEXT,
+  loadPrematchAnalysis,
+} from './prematchAnalysis';
 
 vi.mock('../session/sessionClient', async (orig) =>
   (await import('../test/signedInSession')).withSignedInSession(orig),
@@ -95,5 +100,29 @@ describe('loadPrematchAnalysis', () => {
 
   it('fails without a request for a record without an id', async () => {
     await expect(loadPrematchAnalysis({ homeTeam: 'Roma' })).rejects.toThrow(INVALID_FIXTURE_TEXT);
+  });
+});
+
+describe('buildPrematchAnalysis', () => {
+  it('builds a record of the stated shape from any replies', () => {
+    fc.assert(
+      fc.property(fc.array(fc.anything(), { minLength: 7, maxLength: 7 }), (replies) => {
+        const [fixture, ...rest] = replies;
+        const analysis = buildPrematchAnalysis(
+          fixture,
+          rest[0],
+          rest[1],
+          rest[2],
+          rest[3],
+          rest[4],
+          rest[5],
+        );
+        expect(analysis.goalDistribution).toHaveLength(8);
+        expect(analysis.keySignals.length).toBeLessThanOrEqual(7);
+        expect(typeof analysis.summary).toBe('string');
+        for (const value of Object.values(analysis.probabilities))
+          if (value !== null) expect(value >= 0 && value <= 100).toBe(true);
+      }),
+    );
   });
 });
