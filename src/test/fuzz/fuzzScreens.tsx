@@ -447,6 +447,17 @@ export const FUZZ_SCREENS: FuzzScreen[] = [
     ],
   },
   {
+    name: 'World Cup hub for a guest',
+    path: '/mondiali',
+    guest: true,
+    element: <WorldCupHubPage />,
+    routes: [
+      ...SIGN_IN_ROUTES,
+      apiRoute('GET', '/api/mondiali/players/all-season', details.seasonPlayers),
+      apiRoute('GET', '/api/mondiali/news', details.newsList),
+    ],
+  },
+  {
     name: 'World Cup nations, a squad chosen',
     path: '/mondiali-nations',
     element: <WorldCupNationsPage />,
