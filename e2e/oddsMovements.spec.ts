@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { failRoute, resetBackend } from './backend';
 import { installNativeShell } from './nativeShell';
+import { todayFixtureId } from './sampleIds';
 import { storeSignedInSession } from './signIn';
 
 test.afterEach(async ({ request }) => resetBackend(request));
@@ -158,4 +159,58 @@ test('on a phone the detail opens in a sheet only when a row is tapped', async (
     .getByRole('button', { name: 'Chiudi pannello' })
     .click({ position: { x: 195, y: 20 } });
   await expect(sheet).toHaveCount(0);
+});
+
+// The last but one fixture of today's prematch list carries the strong scenario's movements.
+const STRONG_LIST_INDEX = 14;
+const openStrongFixture = (page: Page) =>
+  page
+    .locator('.predictions-table tbody tr')
+    .nth(STRONG_LIST_INDEX)
+    .locator('.prediction-plus-btn')
+    .click();
+
+test('the prematch board shows the odds verdict of a fixture, and its failure without a badge', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await storeSignedInSession(page, request);
+  await page.goto('/prematch');
+  const fixture = todayFixtureId(STRONG_LIST_INDEX);
+  const asked = page.waitForRequest((r) =>
+    r.url().includes(`/api/odds-movement/fixture/${fixture}?`),
+  );
+  await openStrongFixture(page);
+  const board = page.locator('.live-detail-panel');
+  await board.getByRole('tab', { name: /Value/ }).click();
+
+  const widget = board
+    .locator('.dark-widget-shell')
+    .filter({ has: page.locator('.dark-widget-title', { hasText: 'Odds Movement' }) });
+  await expect(widget.getByText('SEGNALE FORTE')).toBeVisible();
+  await expect(widget).toContainText(
+    'Smart money confermato su più operatori — selezione consigliata',
+  );
+  await expect(widget.locator('.dark-widget-summary-badge')).toHaveText('🟢');
+  await expect(widget.locator('.odds-bk-count').first()).toHaveText('2BK');
+  await expect(widget.locator('.wom-mcards-grid svg').first()).toBeVisible();
+  const query = new URL((await asked).url()).searchParams;
+  expect(Object.fromEntries(query)).toMatchObject({
+    prematch_only: '0',
+    include_stable: '1',
+    main_only: '1',
+  });
+
+  await failRoute(request, {
+    server: 'api',
+    path: `/api/odds-movement/fixture/${fixture}`,
+    status: 500,
+    body: JSON.stringify({ message: 'Quote non disponibili' }),
+  });
+  await page.reload();
+  await openStrongFixture(page);
+  await expect(widget.getByText('Errore caricamento widget')).toBeVisible();
+  await expect(widget.getByText('Quote non disponibili')).toBeVisible();
+  await expect(widget.locator('.dark-widget-summary-badge')).toHaveCount(0);
 });

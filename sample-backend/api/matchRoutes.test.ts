@@ -13,6 +13,7 @@ import { API_BASE_URL } from '../../src/platform/settings';
 import { server } from '../../src/test/server';
 import type { RequestContext } from '../http';
 import { issueToken } from '../tokens';
+import { computeOddsVerdict } from '../../src/overview/oddsVerdict';
 import { matchRoutes } from './matchRoutes';
 
 // The app signs in with a token the sample backend itself issued.
@@ -209,6 +210,18 @@ describe('the odds-movement routes', () => {
     expect(reply.context?.rankDiff).toBe(
       (reply.context?.home?.rank ?? 0) - (reply.context?.away?.rank ?? 0),
     );
+  });
+
+  it("let the last but one fixture of today's list carry the strong scenario under its own names", async () => {
+    at('2026-05-03T15:00:00Z');
+    const listed = (await fetchPrematchMatches('2026-05-03'))[14];
+    const reply = await fetchFixtureOddsMovement(listed?.id, { prematchOnly: false });
+    expect(reply.fixture.fixtureId).toBe(Number(listed?.id));
+    expect(reply.fixture.homeTeamName).toBe(listed?.homeTeam);
+    expect(reply.movements.every((movement) => movement.fixtureId === Number(listed?.id))).toBe(
+      true,
+    );
+    expect(computeOddsVerdict(reply.bookmakers)).toBe('strong');
   });
 
   it('answer an unknown fixture with its not-found code', async () => {

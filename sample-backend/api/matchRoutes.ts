@@ -167,9 +167,9 @@ export const matchRoutes: Route[] = [
   apiRoute('GET', '/api/odds-movement/fixture/:id', (ctx) => {
     const now = sampleNow();
     const id = /^\d+$/.test(ctx.params.id) ? Number(ctx.params.id) : NaN;
-    const scenario = scenarioFixtureReply(id, now);
-    if (scenario) return { json: scenario };
     const fixture = findFixture(id, now);
+    const scenario = scenarioFixtureReply(id, now, fixture ? fixtureSummary(fixture) : undefined);
+    if (scenario) return { json: scenario };
     if (!fixture) return fixtureNotFound();
     const filter = movementFilter(ctx.query, true);
     const movements = fixtureMovements(fixture, now).filter((movement) =>

@@ -221,12 +221,18 @@ interface Built {
   context: Record<string, unknown> | null;
 }
 
-function build(scenario: Scenario, now: number): Built {
+/** A day-list fixture shown with a scenario's movements: its own id and summary. */
+interface StandIn {
+  id: number;
+  summary: Record<string, unknown>;
+}
+
+function build(scenario: Scenario, now: number, standIn?: StandIn): Built {
   const day = dayNumber(todayOf(now)) ?? 0;
-  const id = day * 100 + scenario.slot;
+  const id = standIn?.id ?? day * 100 + scenario.slot;
   const base = Math.floor(now / (5 * MINUTE)) * 5 * MINUTE;
   const kickoff = scenario.kickoffIn === null ? null : base + scenario.kickoffIn * MINUTE;
-  const summary = {
+  const summary = standIn?.summary ?? {
     fixture_id: id,
     timestamp: kickoff === null ? null : Math.floor(kickoff / 1000),
     home_team_name: scenario.home,
@@ -287,9 +293,29 @@ export function scenarioListRows(
   return rows;
 }
 
-/** The fixture reply of a scenario fixture of today, or null for any other id. */
-export function scenarioFixtureReply(id: number, now: number): Record<string, unknown> | null {
-  const built = SCENARIOS.map((scenario) => build(scenario, now)).find((entry) => entry.id === id);
+// The strong scenario also stands behind one fixture of today's day list, so the analysis
+// boards opened from that list can show its verdict.
+const LISTED_STAND_INS = [{ listIndex: 14, slot: 60 }];
+
+function builtFor(id: number, now: number, listed?: Record<string, unknown>): Built | undefined {
+  const own = SCENARIOS.map((scenario) => build(scenario, now)).find((entry) => entry.id === id);
+  if (own) return own;
+  const day = dayNumber(todayOf(now)) ?? 0;
+  const standIn = LISTED_STAND_INS.find((entry) => id === day * 100 + entry.listIndex + 1);
+  const scenario = SCENARIOS.find((entry) => entry.slot === standIn?.slot);
+  return scenario && listed && build(scenario, now, { id, summary: listed });
+}
+
+/**
+ * The fixture reply of a scenario fixture of today, or null for any other id. `listed` is the
+ * summary of the day-list fixture of that id, if any: a stand-in answers with it.
+ */
+export function scenarioFixtureReply(
+  id: number,
+  now: number,
+  listed?: Record<string, unknown>,
+): Record<string, unknown> | null {
+  const built = builtFor(id, now, listed);
   if (!built) return null;
   const movements = built.bookmakers.flatMap((bookmaker) => bookmaker.markets);
   return {
