@@ -40,27 +40,36 @@ export function FeedLoading({ text }: { text: string }) {
   return <p className="pred-loading">{text}</p>;
 }
 
-/** A feed table body: its lines, or one line spanning every column with the empty box. */
-export function FeedTableBody({
+/** A feed table: its head cells, then its lines or one line spanning every column with the empty box. */
+export function FeedTable({
+  compact,
   columns,
+  head,
   isEmpty,
   empty,
   children,
 }: {
+  compact?: boolean;
   columns: number;
+  head: ReactNode;
   isEmpty: boolean;
   empty: ReactNode;
   children: ReactNode;
 }) {
   return (
-    <tbody>
-      {isEmpty ? (
-        <tr>
-          <td colSpan={columns}>{empty}</td>
-        </tr>
-      ) : (
-        children
-      )}
-    </tbody>
+    <table className={`predictions-table${compact ? ' compact' : ''}`}>
+      <thead>
+        <tr>{head}</tr>
+      </thead>
+      <tbody>
+        {isEmpty ? (
+          <tr>
+            <td colSpan={columns}>{empty}</td>
+          </tr>
+        ) : (
+          children
+        )}
+      </tbody>
+    </table>
   );
 }

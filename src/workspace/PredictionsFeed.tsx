@@ -7,7 +7,7 @@ import {
   CompactFeedHead,
   FeedEmptyBox,
   FeedLoading,
-  FeedTableBody,
+  FeedTable,
 } from './FeedChrome';
 import { CompactFeedLine, FullFeedLine } from './FeedLines';
 import { groupPicksByMatch } from './pickFormat';
@@ -69,31 +69,35 @@ export function PredictionsFeed({
       );
   else if (compact)
     body = (
-      <table className="predictions-table compact">
-        <thead>
-          <tr>
+      <FeedTable
+        compact
+        columns={3}
+        head={
+          <>
             <th>{t('predictions.thKickoff')}</th>
             <th>{t('predictions.thMatch')}</th>
             <th>{t('predictions.thOpen')}</th>
-          </tr>
-        </thead>
-        <FeedTableBody columns={3} isEmpty={rows.length === 0} empty={empty}>
-          {rows.map((row, at) => (
-            <CompactFeedLine
-              key={`${String(row.id)}|${String(row.pronoType)}|${at}`}
-              row={row}
-              active={isSelected([row], selectedId)}
-              onOpen={onOpenInsights}
-            />
-          ))}
-        </FeedTableBody>
-      </table>
+          </>
+        }
+        isEmpty={rows.length === 0}
+        empty={empty}
+      >
+        {rows.map((row, at) => (
+          <CompactFeedLine
+            key={`${String(row.id)}|${String(row.pronoType)}|${at}`}
+            row={row}
+            active={isSelected([row], selectedId)}
+            onOpen={onOpenInsights}
+          />
+        ))}
+      </FeedTable>
     );
   else
     body = (
-      <table className="predictions-table">
-        <thead>
-          <tr>
+      <FeedTable
+        columns={7}
+        head={
+          <>
             <th>{t('predictions.thDate')}</th>
             <th>{t('predictions.thMatch')}</th>
             <th>{t('predictions.thLeague')}</th>
@@ -101,19 +105,20 @@ export function PredictionsFeed({
             <th>Tipo</th>
             <th>{t('predictions.thResult')}</th>
             <th aria-label="Apri" />
-          </tr>
-        </thead>
-        <FeedTableBody columns={7} isEmpty={groups.length === 0} empty={empty}>
-          {groups.map((group) => (
-            <FullFeedLine
-              key={group.matchKey}
-              group={group}
-              active={isSelected(group.picks, selectedId)}
-              onOpen={onOpenInsights}
-            />
-          ))}
-        </FeedTableBody>
-      </table>
+          </>
+        }
+        isEmpty={groups.length === 0}
+        empty={empty}
+      >
+        {groups.map((group) => (
+          <FullFeedLine
+            key={group.matchKey}
+            group={group}
+            active={isSelected(group.picks, selectedId)}
+            onOpen={onOpenInsights}
+          />
+        ))}
+      </FeedTable>
     );
 
   return (

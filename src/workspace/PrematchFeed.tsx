@@ -7,7 +7,7 @@ import {
   CompactFeedHead,
   FeedEmptyBox,
   FeedLoading,
-  FeedTableBody,
+  FeedTable,
 } from './FeedChrome';
 import { textOr } from './feedText';
 import type { FeedLayout } from './PredictionsFeed';
@@ -89,62 +89,67 @@ export function PrematchFeed({
       );
   else if (compact)
     body = (
-      <table className="predictions-table compact">
-        <thead>
-          <tr>
+      <FeedTable
+        compact
+        columns={3}
+        head={
+          <>
             <th>{t('prematch.thKickoff')}</th>
             <th>{t('prematch.thMatch')}</th>
             <th>{t('prematch.thOpen')}</th>
-          </tr>
-        </thead>
-        <FeedTableBody columns={3} isEmpty={rows.length === 0} empty={empty}>
-          {rows.map((row, at) => (
-            <FixtureLine
-              key={`${row.id}|${at}`}
-              row={row}
-              active={row.id === selectedId}
-              onOpen={onOpenInsights}
-            >
-              <td>
-                <div>{textOr(row.match, '')}</div>
-                <div className="pred-sub">
-                  {`${textOr(row.nation, '')} · ${textOr(row.competition, '')}`}
-                </div>
-              </td>
-            </FixtureLine>
-          ))}
-        </FeedTableBody>
-      </table>
+          </>
+        }
+        isEmpty={rows.length === 0}
+        empty={empty}
+      >
+        {rows.map((row, at) => (
+          <FixtureLine
+            key={`${row.id}|${at}`}
+            row={row}
+            active={row.id === selectedId}
+            onOpen={onOpenInsights}
+          >
+            <td>
+              <div>{textOr(row.match, '')}</div>
+              <div className="pred-sub">
+                {`${textOr(row.nation, '')} · ${textOr(row.competition, '')}`}
+              </div>
+            </td>
+          </FixtureLine>
+        ))}
+      </FeedTable>
     );
   else
     body = (
-      <table className="predictions-table">
-        <thead>
-          <tr>
+      <FeedTable
+        columns={6}
+        head={
+          <>
             <th>{t('prematch.thKickoff')}</th>
             <th>{t('prematch.thNation')}</th>
             <th>{t('prematch.thCompetition')}</th>
             <th>{t('prematch.thMatch')}</th>
             <th>{t('prematch.thStatus')}</th>
             <th>{t('prematch.thOpen')}</th>
-          </tr>
-        </thead>
-        <FeedTableBody columns={6} isEmpty={rows.length === 0} empty={empty}>
-          {rows.map((row, at) => (
-            <FixtureLine
-              key={`${row.id}|${at}`}
-              row={row}
-              active={row.id === selectedId}
-              onOpen={onOpenInsights}
-            >
-              <td>{textOr(row.nation, '')}</td>
-              <td>{textOr(row.competition, '')}</td>
-              <td>{textOr(row.match, '')}</td>
-              <td>{tableStatusText(row, t)}</td>
-            </FixtureLine>
-          ))}
-        </FeedTableBody>
-      </table>
+          </>
+        }
+        isEmpty={rows.length === 0}
+        empty={empty}
+      >
+        {rows.map((row, at) => (
+          <FixtureLine
+            key={`${row.id}|${at}`}
+            row={row}
+            active={row.id === selectedId}
+            onOpen={onOpenInsights}
+          >
+            <td>{textOr(row.nation, '')}</td>
+            <td>{textOr(row.competition, '')}</td>
+            <td>{textOr(row.match, '')}</td>
+            <td>{tableStatusText(row, t)}</td>
+          </FixtureLine>
+        ))}
+      </FeedTable>
     );
 
   return (
