@@ -2,6 +2,13 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { PredictionRow } from '../data/predictionRow';
 import { useIsMobile } from '../shell/useIsMobile';
+import {
+  CollapsedFeedRail,
+  CompactFeedHead,
+  FeedEmptyBox,
+  FeedLoading,
+  FeedTable,
+} from './FeedChrome';
 import { CompactFeedLine, FullFeedLine } from './FeedLines';
 import { groupPicksByMatch } from './pickFormat';
 import { PredictionMatchCard } from './PredictionMatchCard';
@@ -38,23 +45,12 @@ export function PredictionsFeed({
   const compact = layoutMode === 'compact' && !mobile;
 
   if (layoutMode === 'collapsed' && !mobile) {
-    return (
-      <div className="matches-collapsed-rail">
-        <button
-          type="button"
-          aria-label={t('predictions.showPanel')}
-          title={t('predictions.showPanel')}
-          onClick={onTogglePanel}
-        >
-          ❯
-        </button>
-      </div>
-    );
+    return <CollapsedFeedRail label={t('predictions.showPanel')} onShow={onTogglePanel} />;
   }
 
-  const empty = <div className="pred-empty-box">{t('predictions.empty')}</div>;
+  const empty = <FeedEmptyBox text={t('predictions.empty')} />;
   let body;
-  if (loading) body = <p className="pred-loading">{t('predictions.loading')}</p>;
+  if (loading) body = <FeedLoading text={t('predictions.loading')} />;
   else if (mobile)
     body =
       groups.length === 0 ? (
@@ -73,37 +69,35 @@ export function PredictionsFeed({
       );
   else if (compact)
     body = (
-      <table className="predictions-table compact">
-        <thead>
-          <tr>
+      <FeedTable
+        compact
+        columns={3}
+        head={
+          <>
             <th>{t('predictions.thKickoff')}</th>
             <th>{t('predictions.thMatch')}</th>
             <th>{t('predictions.thOpen')}</th>
-          </tr>
-        </thead>
-        <tbody>
-          {rows.length === 0 ? (
-            <tr>
-              <td colSpan={3}>{empty}</td>
-            </tr>
-          ) : (
-            rows.map((row, at) => (
-              <CompactFeedLine
-                key={`${String(row.id)}|${String(row.pronoType)}|${at}`}
-                row={row}
-                active={isSelected([row], selectedId)}
-                onOpen={onOpenInsights}
-              />
-            ))
-          )}
-        </tbody>
-      </table>
+          </>
+        }
+        isEmpty={rows.length === 0}
+        empty={empty}
+      >
+        {rows.map((row, at) => (
+          <CompactFeedLine
+            key={`${String(row.id)}|${String(row.pronoType)}|${at}`}
+            row={row}
+            active={isSelected([row], selectedId)}
+            onOpen={onOpenInsights}
+          />
+        ))}
+      </FeedTable>
     );
   else
     body = (
-      <table className="predictions-table">
-        <thead>
-          <tr>
+      <FeedTable
+        columns={7}
+        head={
+          <>
             <th>{t('predictions.thDate')}</th>
             <th>{t('predictions.thMatch')}</th>
             <th>{t('predictions.thLeague')}</th>
@@ -111,41 +105,30 @@ export function PredictionsFeed({
             <th>Tipo</th>
             <th>{t('predictions.thResult')}</th>
             <th aria-label="Apri" />
-          </tr>
-        </thead>
-        <tbody>
-          {groups.length === 0 ? (
-            <tr>
-              <td colSpan={7}>{empty}</td>
-            </tr>
-          ) : (
-            groups.map((group) => (
-              <FullFeedLine
-                key={group.matchKey}
-                group={group}
-                active={isSelected(group.picks, selectedId)}
-                onOpen={onOpenInsights}
-              />
-            ))
-          )}
-        </tbody>
-      </table>
+          </>
+        }
+        isEmpty={groups.length === 0}
+        empty={empty}
+      >
+        {groups.map((group) => (
+          <FullFeedLine
+            key={group.matchKey}
+            group={group}
+            active={isSelected(group.picks, selectedId)}
+            onOpen={onOpenInsights}
+          />
+        ))}
+      </FeedTable>
     );
 
   return (
     <div className={`predictions-table-card${compact ? ' compact' : ''}`}>
       {compact ? (
-        <div className="predictions-table-card__head">
-          <h2>{t('predictions.feedTitle')}</h2>
-          <button
-            type="button"
-            aria-label={t('predictions.collapsePanel')}
-            title={t('predictions.collapsePanel')}
-            onClick={onTogglePanel}
-          >
-            ❮
-          </button>
-        </div>
+        <CompactFeedHead
+          title={t('predictions.feedTitle')}
+          collapseLabel={t('predictions.collapsePanel')}
+          onCollapse={onTogglePanel}
+        />
       ) : null}
       {!compact && !mobile && pronoNumb ? (
         <div className="predictions-table-card__head">

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import type { PredictionOption } from '../data/predictions';
+import { StatusTabs } from './StatusTabs';
 import './predictionsFeed.css';
 
 export type StatusFilter = 'all' | 'upcoming' | 'live' | 'finished';
@@ -35,23 +36,12 @@ export function PredictionsFilters(props: Props) {
     <div className="filters-toolbar-card">
       <div className="pred-status-block">
         <span className="pred-filter-label">{t('predictions.statusLabel')}</span>
-        <div className="pred-status-tabs" role="tablist" aria-label="Filtro stato partita">
-          {STATUS_TABS.map(([status, key]) => (
-            <button
-              key={status}
-              type="button"
-              role="tab"
-              aria-selected={statusFilter === status}
-              className={`pred-status-tab${statusFilter === status ? ' is-active' : ''}`}
-              onClick={() => props.onStatus(status)}
-            >
-              {status === 'live' && counts.live > 0 ? (
-                <span className="pred-status-live-dot" aria-hidden="true" />
-              ) : null}
-              {t(key)} <span className="pred-status-count">{counts[status]}</span>
-            </button>
-          ))}
-        </div>
+        <StatusTabs
+          tabs={STATUS_TABS}
+          active={statusFilter}
+          counts={counts}
+          onStatus={props.onStatus}
+        />
       </div>
       <div className="pred-filters-compact">
         <select

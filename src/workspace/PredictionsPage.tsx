@@ -5,9 +5,9 @@ import type { PredictionRow } from '../data/predictionRow';
 import { toText } from '../data/recordFields';
 import { AuthGate } from '../session/AuthGate';
 import { AppShell } from '../shell/AppShell';
-import { MobileSheet } from '../shell/MobileSheet';
 import { PageHeader } from '../shell/PageHeader';
 import { useIsMobile } from '../shell/useIsMobile';
+import { FeedWithInsights } from './FeedWithInsights';
 import { kickoffMinutes } from './kickoffMinutes';
 import { ALL_TYPES_VALUE } from './loadPredictionRows';
 import { selectionOf, type PredictionSelection } from './predictionSelection';
@@ -133,10 +133,13 @@ export function PredictionsPage() {
               {data.banner}
             </div>
           ) : null}
-          <div
-            className={`live-shell layout-${effectiveLayout}${panelOpen && !mobile ? ' insights-open' : ''}`}
-          >
-            <section className="live-list-section">
+          <FeedWithInsights
+            layout={effectiveLayout}
+            mobile={mobile}
+            panelOpen={panelOpen}
+            onClose={close}
+            sheetLabel={t('predictions.feedTitle')}
+            feed={
               <PredictionsFeed
                 rows={visibleRows}
                 loading={data.loading}
@@ -146,20 +149,9 @@ export function PredictionsPage() {
                 layoutMode={effectiveLayout}
                 onTogglePanel={toggle}
               />
-            </section>
-            {mobile ? (
-              <MobileSheet
-                open={panelOpen}
-                onClose={close}
-                className="mobile-sheet-panel--match-insights"
-                ariaLabel={t('predictions.feedTitle')}
-              >
-                {panel}
-              </MobileSheet>
-            ) : (
-              <aside className={`live-right-panel${panelOpen ? ' open' : ''}`}>{panel}</aside>
-            )}
-          </div>
+            }
+            panel={panel}
+          />
         </div>
       </AuthGate>
     </AppShell>

@@ -1,6 +1,14 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Fixture } from '../data/fixtures';
 import { useIsMobile } from '../shell/useIsMobile';
+import {
+  CollapsedFeedRail,
+  CompactFeedHead,
+  FeedEmptyBox,
+  FeedLoading,
+  FeedTable,
+} from './FeedChrome';
 import { textOr } from './feedText';
 import type { FeedLayout } from './PredictionsFeed';
 import { PrematchMatchCard } from './PrematchMatchCard';
@@ -17,11 +25,28 @@ interface Props {
   onTogglePanel: () => void;
 }
 
-function PlusButton({ onClick }: { onClick: () => void }) {
+/** One fixture line: kickoff first, then the given cells, then the button opening its insights. */
+function FixtureLine({
+  row,
+  active,
+  onOpen,
+  children,
+}: {
+  row: Fixture;
+  active: boolean;
+  onOpen: (row: Fixture) => void;
+  children: ReactNode;
+}) {
   return (
-    <button type="button" className="prediction-plus-btn" onClick={onClick}>
-      +
-    </button>
+    <tr className={active ? 'active' : undefined}>
+      <td>{textOr(row.kickoff, '-')}</td>
+      {children}
+      <td>
+        <button type="button" className="prediction-plus-btn" onClick={() => onOpen(row)}>
+          +
+        </button>
+      </td>
+    </tr>
   );
 }
 
@@ -39,30 +64,13 @@ export function PrematchFeed({
   const compact = layoutMode === 'compact' && !mobile;
 
   if (layoutMode === 'collapsed' && !mobile) {
-    return (
-      <div className="matches-collapsed-rail">
-        <button
-          type="button"
-          aria-label={t('prematch.showPanel')}
-          title={t('prematch.showPanel')}
-          onClick={onTogglePanel}
-        >
-          ❯
-        </button>
-      </div>
-    );
+    return <CollapsedFeedRail label={t('prematch.showPanel')} onShow={onTogglePanel} />;
   }
 
-  const empty = <div className="pred-empty-box">{t('prematch.empty')}</div>;
-  const activeClass = (row: Fixture) => (row.id === selectedId ? 'active' : undefined);
-  const emptyLine = (columns: number) => (
-    <tr>
-      <td colSpan={columns}>{empty}</td>
-    </tr>
-  );
+  const empty = <FeedEmptyBox text={t('prematch.empty')} />;
 
   let body;
-  if (loading) body = <p className="pred-loading">{t('prematch.loading')}</p>;
+  if (loading) body = <FeedLoading text={t('prematch.loading')} />;
   else if (mobile)
     body =
       rows.length === 0 ? (
@@ -81,80 +89,77 @@ export function PrematchFeed({
       );
   else if (compact)
     body = (
-      <table className="predictions-table compact">
-        <thead>
-          <tr>
+      <FeedTable
+        compact
+        columns={3}
+        head={
+          <>
             <th>{t('prematch.thKickoff')}</th>
             <th>{t('prematch.thMatch')}</th>
             <th>{t('prematch.thOpen')}</th>
-          </tr>
-        </thead>
-        <tbody>
-          {rows.length === 0
-            ? emptyLine(3)
-            : rows.map((row, at) => (
-                <tr key={`${row.id}|${at}`} className={activeClass(row)}>
-                  <td>{textOr(row.kickoff, '-')}</td>
-                  <td>
-                    <div>{textOr(row.match, '')}</div>
-                    <div className="pred-sub">
-                      {`${textOr(row.nation, '')} · ${textOr(row.competition, '')}`}
-                    </div>
-                  </td>
-                  <td>
-                    <PlusButton onClick={() => onOpenInsights(row)} />
-                  </td>
-                </tr>
-              ))}
-        </tbody>
-      </table>
+          </>
+        }
+        isEmpty={rows.length === 0}
+        empty={empty}
+      >
+        {rows.map((row, at) => (
+          <FixtureLine
+            key={`${row.id}|${at}`}
+            row={row}
+            active={row.id === selectedId}
+            onOpen={onOpenInsights}
+          >
+            <td>
+              <div>{textOr(row.match, '')}</div>
+              <div className="pred-sub">
+                {`${textOr(row.nation, '')} · ${textOr(row.competition, '')}`}
+              </div>
+            </td>
+          </FixtureLine>
+        ))}
+      </FeedTable>
     );
   else
     body = (
-      <table className="predictions-table">
-        <thead>
-          <tr>
+      <FeedTable
+        columns={6}
+        head={
+          <>
             <th>{t('prematch.thKickoff')}</th>
             <th>{t('prematch.thNation')}</th>
             <th>{t('prematch.thCompetition')}</th>
             <th>{t('prematch.thMatch')}</th>
             <th>{t('prematch.thStatus')}</th>
             <th>{t('prematch.thOpen')}</th>
-          </tr>
-        </thead>
-        <tbody>
-          {rows.length === 0
-            ? emptyLine(6)
-            : rows.map((row, at) => (
-                <tr key={`${row.id}|${at}`} className={activeClass(row)}>
-                  <td>{textOr(row.kickoff, '-')}</td>
-                  <td>{textOr(row.nation, '')}</td>
-                  <td>{textOr(row.competition, '')}</td>
-                  <td>{textOr(row.match, '')}</td>
-                  <td>{tableStatusText(row, t)}</td>
-                  <td>
-                    <PlusButton onClick={() => onOpenInsights(row)} />
-                  </td>
-                </tr>
-              ))}
-        </tbody>
-      </table>
+          </>
+        }
+        isEmpty={rows.length === 0}
+        empty={empty}
+      >
+        {rows.map((row, at) => (
+          <FixtureLine
+            key={`${row.id}|${at}`}
+            row={row}
+            active={row.id === selectedId}
+            onOpen={onOpenInsights}
+          >
+            <td>{textOr(row.nation, '')}</td>
+            <td>{textOr(row.competition, '')}</td>
+            <td>{textOr(row.match, '')}</td>
+            <td>{tableStatusText(row, t)}</td>
+          </FixtureLine>
+        ))}
+      </FeedTable>
     );
 
   return (
     <div className={`predictions-table-card${compact ? ' compact' : ''}`}>
       {compact ? (
-        <div className="predictions-table-card__head">
-          <h2>Prematch Feed</h2>
-          <button
-            type="button"
-            aria-label={t('prematch.collapsePanel')}
-            title={t('prematch.collapsePanel')}
-            onClick={onTogglePanel}
-          >
-            ❮
-          </button>
-        </div>
+        <CompactFeedHead
+          title="Prematch Feed"
+          collapseLabel={t('prematch.collapsePanel')}
+          onCollapse={onTogglePanel}
+        />
       ) : null}
       {body}
     </div>

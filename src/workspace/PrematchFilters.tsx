@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ALL, type NationQuickFilter, type PrematchStatusFilter } from './prematchLists';
+import { StatusTabs } from './StatusTabs';
 import './predictionsFeed.css';
 import './prematchFeed.css';
 
@@ -76,23 +77,7 @@ export function PrematchFilters(props: Props) {
             ))}
           </div>
         ) : null}
-        <div className="pred-status-tabs" role="tablist" aria-label="Filtro stato partita">
-          {STATUS_TABS.map(([tab, key]) => (
-            <button
-              key={tab}
-              type="button"
-              role="tab"
-              aria-selected={status === tab}
-              className={`pred-status-tab${status === tab ? ' is-active' : ''}`}
-              onClick={() => props.onStatus(tab)}
-            >
-              {tab === 'live' && counts.live > 0 ? (
-                <span className="pred-status-live-dot" aria-hidden="true" />
-              ) : null}
-              {t(key)} <span className="pred-status-count">{counts[tab]}</span>
-            </button>
-          ))}
-        </div>
+        <StatusTabs tabs={STATUS_TABS} active={status} counts={counts} onStatus={props.onStatus} />
         <div className="pred-filters-compact">
           <select
             aria-label={t('prematch.allNations')}

@@ -7,9 +7,9 @@ import { withStatusCategory } from '../data/matchStatus';
 import { useLoad } from '../data/useLoad';
 import { AuthGate } from '../session/AuthGate';
 import { AppShell } from '../shell/AppShell';
-import { MobileSheet } from '../shell/MobileSheet';
 import { PageHeader } from '../shell/PageHeader';
 import { useIsMobile } from '../shell/useIsMobile';
+import { FeedWithInsights } from './FeedWithInsights';
 import { PrematchFeed } from './PrematchFeed';
 import { PrematchFilters } from './PrematchFilters';
 import { PrematchInsightsPanel } from './PrematchInsightsPanel';
@@ -171,10 +171,13 @@ export function PrematchPage() {
               {banner}
             </div>
           ) : null}
-          <div
-            className={`live-shell layout-${effectiveLayout}${panelOpen && !mobile ? ' insights-open' : ''}`}
-          >
-            <section className="live-list-section">
+          <FeedWithInsights
+            layout={effectiveLayout}
+            mobile={mobile}
+            panelOpen={panelOpen}
+            onClose={close}
+            sheetLabel={t('prematch.feedTitle')}
+            feed={
               <PrematchFeed
                 rows={visibleRows}
                 loading={loading}
@@ -183,20 +186,9 @@ export function PrematchPage() {
                 layoutMode={effectiveLayout}
                 onTogglePanel={toggle}
               />
-            </section>
-            {mobile ? (
-              <MobileSheet
-                open={panelOpen}
-                onClose={close}
-                className="mobile-sheet-panel--match-insights"
-                ariaLabel={t('prematch.feedTitle')}
-              >
-                {panel}
-              </MobileSheet>
-            ) : (
-              <aside className={`live-right-panel${panelOpen ? ' open' : ''}`}>{panel}</aside>
-            )}
-          </div>
+            }
+            panel={panel}
+          />
         </div>
       </AuthGate>
     </AppShell>

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { MobileSheet } from '../shell/MobileSheet';
+import type { FeedLayout } from './PredictionsFeed';
+import './workArea.css';
+
+interface Props {
+  layout: FeedLayout;
+  mobile: boolean;
+  panelOpen: boolean;
+  onClose: () => void;
+  sheetLabel: string;
+  feed: ReactNode;
+  panel: ReactNode;
+}
+
+/** The feed beside its insights panel; on a phone the panel rises as a sheet instead. */
+export function FeedWithInsights({
+  layout,
+  mobile,
+  panelOpen,
+  onClose,
+  sheetLabel,
+  feed,
+  panel,
+}: Props) {
+  return (
+    <div className={`live-shell layout-${layout}${panelOpen && !mobile ? ' insights-open' : ''}`}>
+      <section className="live-list-section">{feed}</section>
+      {mobile ? (
+        <MobileSheet
+          open={panelOpen}
+          onClose={onClose}
+          className="mobile-sheet-panel--match-insights"
+          ariaLabel={sheetLabel}
+        >
+          {panel}
+        </MobileSheet>
+      ) : (
+        <aside className={`live-right-panel${panelOpen ? ' open' : ''}`}>{panel}</aside>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { useTranslation } from 'react-i18next';
+import './predictionsFeed.css';
+
+interface Props<S extends string> {
+  tabs: readonly (readonly [S, string])[];
+  active: S;
+  counts: Record<S | 'live', number>;
+  onStatus: (status: S) => void;
+}
+
+/** Match status tabs, each with its count; a dot on "live" while something is being played. */
+export function StatusTabs<S extends string>({ tabs, active, counts, onStatus }: Props<S>) {
+  const { t } = useTranslation();
+  return (
+    <div className="pred-status-tabs" role="tablist" aria-label="Filtro stato partita">
+      {tabs.map(([status, key]) => (
+        <button
+          key={status}
+          type="button"
+          role="tab"
+          aria-selected={active === status}
+          className={`pred-status-tab${active === status ? ' is-active' : ''}`}
+          onClick={() => onStatus(status)}
+        >
+          {status === 'live' && counts.live > 0 ? (
+            <span className="pred-status-live-dot" aria-hidden="true" />
+          ) : null}
+          {t(key)} <span className="pred-status-count">{counts[status]}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
