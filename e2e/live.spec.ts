@@ -120,7 +120,8 @@ test('the live match panel shows Live Stats, Match Pulse and a board kept on the
   await expect(page.getByRole('heading', { name: 'Formazioni in campo' })).toBeVisible();
   await expect(page.locator('.dark-widget-title')).toHaveCount(4);
 
-  // Five sample minutes later the next poll shows more shots and one more event.
+  // Five sample minutes later the next poll shows more shots and more events (how many depends
+  // on where in the match the run's clock falls).
   const shots = await shotsTotal(page);
   const events = await page.locator('.pulse-event').count();
   const pulseCalls: string[] = [];
@@ -130,7 +131,7 @@ test('the live match panel shows Live Stats, Match Pulse and a board kept on the
   await moveSampleClock(request, 300);
   await page.clock.fastForward(30_000);
   await expect.poll(() => shotsTotal(page)).toBeGreaterThan(shots);
-  await expect(page.locator('.pulse-event')).toHaveCount(events + 1);
+  await expect.poll(() => page.locator('.pulse-event').count()).toBeGreaterThan(events);
   expect(pulseCalls.filter((u) => u.includes('window=12'))).toHaveLength(1);
   expect(pulseCalls.filter((u) => u.includes('window=1&') || u.endsWith('window=1'))).toHaveLength(
     1,

@@ -78,6 +78,35 @@ test.describe('desktop', () => {
     await expect(page.locator('.predictions-table thead th')).toHaveCount(7);
   });
 
+  test('a finished day: missing odds as "—", every result spelling, a kickoff to be fixed', async ({
+    page,
+    request,
+  }) => {
+    await storeSignedInSession(page, request, DEMO);
+    await page.goto('/predictions');
+    await tab(page, /Tutte/).click();
+    const yesterday = await page.evaluate(() =>
+      new Date(Date.now() - 86_400_000).toISOString().slice(0, 10),
+    );
+    await page.getByLabel('Data').fill(yesterday);
+    await page.getByLabel('Filtri feed').selectOption('1X2 FT');
+    await expect(lines(page).first()).toBeVisible();
+    const odds = await page
+      .locator('.predictions-table tbody tr td:nth-child(4)')
+      .allTextContents();
+    expect(odds).toContain('—');
+    expect(odds.every((odd) => odd === '—' || /^\d+\.\d\d$/.test(odd))).toBe(true);
+
+    await page.getByLabel('Filtri feed').selectOption('__all__');
+    const results = page.locator('.predictions-table .pred-result');
+    await expect(results.filter({ hasText: /^PUSH$/ }).first()).toHaveClass(/pred-result--neutral/);
+    await expect(results.filter({ hasText: /^N\/D$/ }).first()).toHaveClass(/pred-result--nodata/);
+    await expect(results.filter({ hasText: /^OK$/ }).first()).toBeVisible();
+    await expect(
+      page.locator('.predictions-table .pred-sub', { hasText: /^TBD$/ }).first(),
+    ).toBeVisible();
+  });
+
   test('failures: the statistics message in the card and for the grid; a failed feed', async ({
     page,
     request,

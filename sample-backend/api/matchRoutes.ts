@@ -12,7 +12,7 @@ import {
   findPredictionType,
   PREDICTION_TYPES,
   predictionNumbers,
-  predictionRows,
+  feedRows,
   techniqueStats,
 } from '../data/predictionsData';
 import { matchContext } from '../data/standings';
@@ -93,10 +93,7 @@ export const matchRoutes: Route[] = [
     const type = ctx.query.get('PronoType') ?? '';
     const number = ctx.query.get('PronoNumb') ?? '';
     const limit = numberParam(ctx.query, 'Limit', 100) ?? 100;
-    const all = predictionRows(fixturesOfDay(day, now)).filter(
-      (row) =>
-        (type === '' || row.pronoType === type) && (number === '' || row.pronoNumb === number),
-    );
+    const all = feedRows(fixturesOfDay(day, now), type, number);
     const rows = all.slice(0, Math.max(0, limit));
     return { json: { date: day, pronoType: type, count: rows.length, total: all.length, rows } };
   }),
