@@ -6,6 +6,7 @@ const executablePath: string | undefined = findChromium() ?? undefined;
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: false,
   // The journeys share one sample backend whose state they change.
   workers: 1,

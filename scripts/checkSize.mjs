@@ -36,8 +36,8 @@ while (queue.length > 0) {
   if (seen.has(file)) continue;
   seen.add(file);
   const code = readFileSync(join(DIST, file), 'utf8');
-  for (const [, spec] of code.matchAll(STATIC_IMPORT)) {
-    queue.push(posix.normalize(posix.join(posix.dirname(file), spec)));
+  for (const [, imported] of code.matchAll(STATIC_IMPORT)) {
+    queue.push(posix.normalize(posix.join(posix.dirname(file), imported)));
   }
 }
 

@@ -132,14 +132,14 @@ export function valueMatchReply(
   const random = randomFor(fixture, `value#${includeLeague}#${includeCup}`);
   const label = `${fixture.home.name} - ${fixture.away.name}`;
   const kickoffTs = Math.floor(fixture.kickoffMs / 1000);
-  const picks = PICKS.map((spec, at) => {
+  const picks = PICKS.map((pick, at) => {
     const fair = 1.3 + random.next() * 2;
     return {
       fk_fixture: fixture.id,
-      market_code: spec.market,
-      selection_code: spec.selection,
-      line_value: spec.line ?? 0,
-      ...(spec.label ? { market_label: spec.label } : {}),
+      market_code: pick.market,
+      selection_code: pick.selection,
+      line_value: pick.line ?? 0,
+      ...(pick.label ? { market_label: pick.label } : {}),
       // The second pick has no market price.
       book_odds: at === 1 ? 0 : Math.round(fair * (1.02 + random.next() * 0.1) * 100) / 100,
       fair_odds: Math.round(fair * 100) / 100,

@@ -8,12 +8,12 @@ import {
 import { buildMarketProfiles, type MarketProfile } from './oddsSignals';
 import { books, context, market, team } from './testOdds';
 
-type Spec = [signal: string, pct: number, bookmakers?: number];
+type SignalRow = [signal: string, pct: number, bookmakers?: number];
 
 /** Profiles from a market-key table; each market is quoted by the given number of bookmakers. */
-function profiles(spec: Record<string, Spec>): MarketProfile[] {
+function profiles(signals: Record<string, SignalRow>): MarketProfile[] {
   const lists: ReturnType<typeof market>[][] = [[], [], []];
-  for (const [key, [signal, pct, count = 1]] of Object.entries(spec)) {
+  for (const [key, [signal, pct, count = 1]] of Object.entries(signals)) {
     for (let b = 0; b < count; b += 1) lists[b].push(market(key, signal, pct));
   }
   return buildMarketProfiles(books(...lists.filter((list) => list.length > 0)));
@@ -57,7 +57,7 @@ describe('pruneOppositeMarkets', () => {
 });
 
 describe('buildOddsRecommendations', () => {
-  it.each<[string, Record<string, Spec>, string[]]>([
+  it.each<[string, Record<string, SignalRow>, string[]]>([
     ['nothing moving', { bet_1_home: ['stable', 0, 2] }, []],
     ['steam at one bookmaker only', { bet_1_home: ['steam_move', -10] }, []],
     [
@@ -109,8 +109,8 @@ describe('buildOddsRecommendations', () => {
       },
       [],
     ],
-  ])('%s', (_name, spec, expected) => {
-    expect(keysOf(buildOddsRecommendations(profiles(spec), null))).toEqual(expected);
+  ])('%s', (_name, signals, expected) => {
+    expect(keysOf(buildOddsRecommendations(profiles(signals), null))).toEqual(expected);
   });
 
   it('names the markets by label and sets confidence by the rule', () => {
