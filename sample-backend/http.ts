@@ -103,6 +103,26 @@ function send(res: ServerResponse, reply: Reply, extra: Record<string, string>):
 
 const notFound = (): Reply => ({ status: 404, json: { message: 'Not found', code: 'not_found' } });
 
+const isJsonType = (header: string | undefined) =>
+  (header ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
+
+// A body of any other type is a "simple" request that a foreign page can send without a
+// preflight, so it is never read.
+const unsupportedBody: Reply = {
+  status: 415,
+  json: { message: 'Il corpo della richiesta deve essere application/json', code: 'unsupported_type' },
+};
+
+// Browsers send Origin with every cross-site call: the test switches answer only the app's
+// pages and tools that send none.
+const isForeignControlCall = (path: string, origin: string | undefined) =>
+  path.startsWith('/__control/') && origin !== undefined && !APP_ORIGINS.includes(origin);
+
+const foreignOrigin: Reply = {
+  status: 403,
+  json: { message: 'Origine non ammessa', code: 'forbidden_origin' },
+};
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** An HTTP server of routes with CORS for the app's origins and test-time failures. */
@@ -127,6 +147,10 @@ export function createRouteServer(
     const found = candidates.find((entry) => entry.route.method === method);
     const cors = corsHeaders(origin, Boolean(found?.route.withCredentials));
     try {
+      if (isForeignControlCall(url.pathname, origin)) {
+        send(res, foreignOrigin, cors);
+        return;
+      }
       const failure = takeFailure(name, method, url.pathname);
       if (failure) {
         if (failure.delayMs) await sleep(failure.delayMs);
@@ -144,6 +168,11 @@ export function createRouteServer(
         }
       }
       const rawBody = await readBody(req);
+      const contentType = req.headers['content-type'];
+      if (method !== 'GET' && (rawBody !== '' || contentType) && !isJsonType(contentType)) {
+        send(res, unsupportedBody, cors);
+        return;
+      }
       let body: unknown = null;
       try {
         body = rawBody ? JSON.parse(rawBody) : null;
@@ -164,6 +193,11 @@ export function createRouteServer(
       send(res, reply, cors);
     } catch (error) {
       console.error(`[sample-backend:${name}]`, error);
+      // A reply that failed half-way cannot take a second status line.
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
       send(res, { status: 500, json: { message: 'Errore interno del server di prova' } }, cors);
     }
   });

@@ -119,7 +119,8 @@ interface GoogleClaims {
 /**
  * The stand-in for Google's ID tokens: three dot-separated parts whose middle one is base64url
  * JSON with `iss` "https://accounts.google.com", an `email` and an optional `name`. Nothing is
- * verified; such a token signs that e-mail in and creates the account when it is new.
+ * verified; such a token signs that e-mail in and creates the account when it is new. A stand-in
+ * shortcut: the sample backend never ships.
  */
 function googleClaims(idToken: unknown): GoogleClaims | null {
   const parts = text(idToken).split('.');

@@ -27,6 +27,7 @@ const cookie = (value: string, extra = '') =>
 export const pageRoutes: Route[] = [
   {
     // Stands in for signing in on the maker's site: sets the site's cookie for a demo account.
+    // A stand-in shortcut without a password; the sample backend never ships.
     method: 'GET',
     path: '/sample/site-login',
     handle: (ctx) => {

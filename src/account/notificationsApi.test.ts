@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { PATH_SEGMENT_ERROR_TEXT } from '../data/paths';
 import { server } from '../test/server';
 import { api } from '../test/urls';
 import {
@@ -147,6 +148,17 @@ describe('the notification actions', () => {
     expect(seen).toHaveLength(1);
     expect(seen[0].method).toBe(method);
     expect(seen[0].url.href).toBe(api(path));
+  });
+
+  it.each([
+    ['delete', '..', deleteNotification],
+    ['delete', '.', deleteNotification],
+    ['mark read', '..', markNotificationRead],
+    ['mark read', '', markNotificationRead],
+  ])('%s of the id %j fails before any request', async (_name, id, call) => {
+    const seen = recordRequests();
+    await expect(call(id)).rejects.toThrow(PATH_SEGMENT_ERROR_TEXT);
+    expect(seen).toHaveLength(0);
   });
 
   it.each([

@@ -1,8 +1,19 @@
 import { toFiniteNumber } from './toFiniteNumber';
 
-/** One request path segment built from an id, encoded so it cannot change the path. */
+/** Why a request was refused before it was sent: its id could not name one path segment. */
+export const PATH_SEGMENT_ERROR_TEXT = 'Identificativo non valido per la richiesta';
+
+/**
+ * One request path segment built from an id, encoded so it cannot change the path. Throws for
+ * "", "." and "..": URL parsing drops or climbs over those, so the request would reach another
+ * route.
+ */
 export function pathSegment(id: string | number): string {
-  return encodeURIComponent(String(id));
+  const segment = encodeURIComponent(String(id));
+  if (segment === '' || segment === '.' || segment === '..') {
+    throw new Error(PATH_SEGMENT_ERROR_TEXT);
+  }
+  return segment;
 }
 
 /** The id as a positive finite number (read like every other server number), or null. */

@@ -12,6 +12,10 @@ describe('role tests', () => {
     [{}, false, false],
     [null, false, false],
     ['administrator', false, false],
+    [{ roles: [{ toString: 1 }, 'administrator'] }, true, true],
+    [{ roles: [{ toString: () => 'administrator' }] }, false, false],
+    [{ roles: [null, 7, ['administrator'], '__proto__', 'constructor'] }, false, false],
+    [JSON.parse('{"roles": {"__proto__": "administrator"}}'), false, false],
   ])('%j → isAdmin %s, isAdministrator %s', (user, admin, administrator) => {
     expect(isAdmin(user)).toBe(admin);
     expect(isAdministrator(user)).toBe(administrator);

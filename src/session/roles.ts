@@ -3,7 +3,9 @@ import type { User } from './sessionClient';
 function rolesOf(user: unknown): string[] {
   if (!user || typeof user !== 'object') return [];
   const roles = (user as User).roles;
-  return Array.isArray(roles) ? roles.map((role) => String(role).toLowerCase()) : [];
+  // Only text roles count: an object's own toString would run (or throw) inside String().
+  if (!Array.isArray(roles)) return [];
+  return roles.filter((role) => typeof role === 'string').map((role) => role.toLowerCase());
 }
 
 /** Opens the AI assistant chat. */

@@ -395,11 +395,25 @@ describe('fetchSession inside the native shell', () => {
     expect(requests).toHaveLength(0);
   });
 
-  it('fails towards the caller when the stored session cannot be read', async () => {
-    fake.failRead = new Error('Keychain locked');
-    await expect(client.fetchSession()).rejects.toThrow('Keychain locked');
-    expect(client.getSessionSnapshot().status).toBe('idle');
-  });
+  it.each([
+    ['the record is deleted', null, false],
+    ['the record cannot be deleted either', new Error('Keystore error'), true],
+  ])(
+    'makes the user a guest with the expiry text when the store cannot be read (%s)',
+    async (_case, failDelete, kept) => {
+      const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      fake.stored = { token: valid, user: USER, issuedAt: NOW, expiresAt: NOW + 100 };
+      fake.failRead = new Error('Key permanently invalidated');
+      fake.failDelete = failDelete;
+      expect(await client.fetchSession()).toEqual({ ...GUEST, error: EXPIRED_TEXT });
+      expect(fake.stored !== null).toBe(kept);
+      expect(warnings).toHaveBeenCalledWith(
+        '[session] stored session could not be read',
+        'Key permanently invalidated',
+      );
+      expect(JSON.stringify(warnings.mock.calls)).not.toContain(valid);
+    },
+  );
 });
 
 describe('account calls', () => {

@@ -209,8 +209,37 @@ function mergeStored(stored: StoredSession, decodedExpiry: number | null): void 
   });
 }
 
+function expireSession(): Session {
+  updateSession({
+    status: 'guest',
+    user: null,
+    token: null,
+    issuedAt: null,
+    expiresAt: null,
+    error: EXPIRED_TEXT,
+  });
+  return getSessionSnapshot();
+}
+
+// The phone's key store may invalidate its key (a new lock screen, say): the record is lost, so
+// the user signs in again rather than waiting on start-up for good.
+async function unreadableStoredSession(error: unknown): Promise<Session> {
+  console.warn('[session] stored session could not be read', errorText(error) ?? 'unknown error');
+  try {
+    await deleteStoredSession();
+  } catch {
+    // the next sign-in overwrites it
+  }
+  return expireSession();
+}
+
 export async function restoreNativeSession(): Promise<Session> {
-  const stored = await readStoredSession();
+  let stored: StoredSession | null;
+  try {
+    stored = await readStoredSession();
+  } catch (error) {
+    return unreadableStoredSession(error);
+  }
   if (!stored || !stored.token) {
     resetSessionToGuest();
     return getSessionSnapshot();
@@ -218,15 +247,7 @@ export async function restoreNativeSession(): Promise<Session> {
   const expiry = decodeTokenExpiry(stored.token);
   if (expiry !== null && expiry <= nowSeconds()) {
     await deleteStoredSession();
-    updateSession({
-      status: 'guest',
-      user: null,
-      token: null,
-      issuedAt: null,
-      expiresAt: null,
-      error: EXPIRED_TEXT,
-    });
-    return getSessionSnapshot();
+    return expireSession();
   }
   mergeStored(stored, expiry);
   return getSessionSnapshot();

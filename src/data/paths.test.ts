@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { PATH_SEGMENT_ERROR_TEXT, pathSegment } from './paths';
+
+describe('pathSegment', () => {
+  it.each<[string | number, string]>([
+    [42, '42'],
+    ['a/b', 'a%2Fb'],
+    ['...', '...'],
+    ['.hidden', '.hidden'],
+    ['%2e%2e', '%252e%252e'],
+    ['?x#y', '%3Fx%23y'],
+    ['__proto__', '__proto__'],
+  ])('encodes %j as %j', (id, segment) => {
+    expect(pathSegment(id)).toBe(segment);
+  });
+
+  it.each(['', '.', '..'])('refuses %j, which URL parsing would drop or climb over', (id) => {
+    expect(() => pathSegment(id)).toThrow(PATH_SEGMENT_ERROR_TEXT);
+  });
+});
