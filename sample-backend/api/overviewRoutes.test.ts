@@ -3,6 +3,7 @@ import { normalizePredictionRow } from '../../src/data/predictionRow';
 import { classifyTechniqueRows } from '../../src/overview/techniquePicks';
 import { TECHNIQUE_FEED_TYPES } from '../../src/overview/techniques';
 import { server as requestMock } from '../../src/test/server';
+import { TECHNIQUE_FEEDS } from '../data/techniqueFeeds';
 import { startSampleBackend, type SampleBackend } from '../main';
 
 globalThis.window ??= { localStorage: { clear: () => {} } } as unknown as typeof globalThis.window;
@@ -70,6 +71,23 @@ describe('the overview routes', () => {
     expect(types.map((type) => type.value)).toContain('1 FT');
     const other = await get('predictions-feed?PronoType=toString');
     expect(other).toMatchObject({ status: 200, json: { rows: [] } });
+  });
+
+  it('answer the technique statistics of every listed type and every feed type', async () => {
+    const types = (await get('predictions-types')).json.types as { value: string }[];
+    const [fixture] = (await get('prematch/matches')).json.matches as Record<string, unknown>[];
+    const fixtureId = String(fixture.id ?? fixture.idFixture);
+    const asked = [
+      ...new Set([...types.map((type) => type.value), ...Object.keys(TECHNIQUE_FEEDS)]),
+    ];
+    const refused: string[] = [];
+    for (const type of asked) {
+      const query = new URLSearchParams({ PronoType: type, IdIncontro: fixtureId });
+      const reply = await get(`prediction-table-stats?${query}`);
+      if (reply.status !== 200 || !reply.json.techniqueStats) refused.push(type);
+    }
+    expect(asked).toContain('1 FT');
+    expect(refused).toEqual([]);
   });
 
   it('serve the history, value-market and replay summaries', async () => {

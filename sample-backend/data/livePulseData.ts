@@ -307,11 +307,7 @@ export function monitoredTodayReply(now = sampleNow()) {
         away_team: f.away.name,
         home_team_id: f.home.id,
         away_team_id: f.away.id,
-        // One badge is missing on the server, so the card must hide it.
-        home_team_logo:
-          f.index === 8
-            ? teamLogo(f.home.id).replace(/\d+\.svg$/, 'missing.svg')
-            : teamLogo(f.home.id),
+        home_team_logo: teamLogo(f.home.id),
         away_team_logo: teamLogo(f.away.id),
         goals_home: f.goals?.home ?? null,
         goals_away: f.goals?.away ?? null,

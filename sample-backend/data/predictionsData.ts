@@ -1,6 +1,7 @@
 import type { SampleFixture } from './matchDay';
 import { localClock } from './prematchRows';
 import { seededRandom } from './random';
+import { TECHNIQUE_FEEDS } from './techniqueFeeds';
 
 interface Score {
   home: number;
@@ -89,6 +90,16 @@ export const findPredictionType = (value: string) =>
   PREDICTION_TYPES.find((type) => type.value === value) ??
   PREDICTION_TYPES.find((type) => type.label === value) ??
   null;
+
+/**
+ * A type whose technique statistics can be asked for: a listed one, or a type only the technique
+ * feeds serve ("1 FT", which the types list names for the radar).
+ */
+export function findStatsType(value: string): PredictionType | null {
+  const listed = findPredictionType(value);
+  if (listed || !Object.hasOwn(TECHNIQUE_FEEDS, value)) return listed;
+  return { value, label: value, numbers: 1, oddsRange: TECHNIQUE_FEEDS[value], wins: () => false };
+}
 
 export function predictionNumbers(type: PredictionType) {
   return Array.from({ length: type.numbers }, (_, i) => ({

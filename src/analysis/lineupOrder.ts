@@ -1,4 +1,4 @@
-import { asRecord } from '../data/recordFields';
+import { asRecord, ownEntry } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { NO_GRID, normalizePosition, parseGrid } from './lineupPositions';
 
@@ -24,7 +24,8 @@ function byGridThenShirt(a: LineupPlayer, b: LineupPlayer): number {
 }
 
 const ROLE_ORDER: Readonly<Record<string, number>> = { GK: 1, DEF: 2, MID: 3, FWD: 4 };
-const roleRank = (player: LineupPlayer) => ROLE_ORDER[normalizePosition(player.position)] ?? 99;
+const roleRank = (player: LineupPlayer) =>
+  ownEntry(ROLE_ORDER, normalizePosition(player.position)) ?? 99;
 
 /** A copy by grid line, place in line, shirt number, then name. */
 export const sortStartingXI = (players: readonly LineupPlayer[]) =>

@@ -1,3 +1,5 @@
+import { ownEntry } from '../data/recordFields';
+
 /** A lineup role code. */
 export type RoleCode = 'GK' | 'DEF' | 'MID' | 'FWD';
 
@@ -23,7 +25,7 @@ const ROLE_CODES: Record<string, RoleCode> = {
 export function normalizePosition(role: unknown): string {
   const text = typeof role === 'string' ? role.trim().toUpperCase() : '';
   if (text === '') return '-';
-  return ROLE_CODES[text] ?? text;
+  return ownEntry(ROLE_CODES, text) ?? text;
 }
 
 export interface GridPoint {

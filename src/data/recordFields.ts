@@ -54,3 +54,11 @@ export function isTruthValue(value: unknown): boolean {
 export function recordsOf(value: unknown): ServerRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
+
+/**
+ * The table's entry under a server's key, own entries only: "__proto__", "constructor" or
+ * "toString" name no entry, whatever the table inherits.
+ */
+export function ownEntry<T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined {
+  return typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
+}

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useFixtureDetail } from '../app/detailContexts';
-import { toText } from '../data/recordFields';
+import { ownEntry, toText } from '../data/recordFields';
 import { AuthGate } from '../session/AuthGate';
 import { AppShell } from '../shell/AppShell';
 import { PageHeader } from '../shell/PageHeader';
@@ -92,7 +92,7 @@ export function AlertsSteamPage() {
                 <SteamAlertCard
                   key={`${toText(alert.id, 'a')}-${index}`}
                   alert={alert}
-                  techMeta={data?.techniques[toText(alert.techniqueId, '')]}
+                  techMeta={data ? ownEntry(data.techniques, alert.techniqueId) : undefined}
                   onOpenFixture={openFixture}
                 />
               ))}

@@ -1,4 +1,4 @@
-import { asRecord, toText } from '../data/recordFields';
+import { asRecord, ownEntry, toText } from '../data/recordFields';
 import type { LiveMatchEvent } from './livePulseRecords';
 import type { MonitoredFixture } from './monitoredToday';
 import { eventMinute, isHomeEvent } from './PulseEventRow';
@@ -40,7 +40,7 @@ const SOURCES: Record<string, [string, string]> = {
 };
 
 export function LiveSourceBadge({ source }: { source: unknown }) {
-  const [text, color] = (typeof source === 'string' && SOURCES[source]) || ['?', '#999'];
+  const [text, color] = ownEntry(SOURCES, source) ?? ['?', '#999'];
   return (
     <span
       className="lm-source"

@@ -1,4 +1,4 @@
-import { toText } from '../data/recordFields';
+import { ownEntry, toText } from '../data/recordFields';
 import { maybeNumber } from './pulseFields';
 import { roundHalfUp } from './roundHalfUp';
 
@@ -33,7 +33,7 @@ export function barSplit(home: unknown, away: unknown, byValue: boolean): [numbe
 }
 
 export function LiveStatsBarRow({ label, home, away, tone = 'blue', byValue = false }: Props) {
-  const [homeColor, awayColor] = TONES[tone] ?? ['#888', '#888'];
+  const [homeColor, awayColor] = ownEntry(TONES, tone) ?? ['#888', '#888'];
   const [homePart, awayPart] = barSplit(home, away, byValue);
   const homeMissing = maybeNumber(home) === null;
   const awayMissing = maybeNumber(away) === null;

@@ -1,4 +1,4 @@
-import { asRecord, toText } from '../data/recordFields';
+import { asRecord, ownEntry, toText } from '../data/recordFields';
 import type { LivePulse, PulseSnapshot } from './livePulseRecords';
 import type { PulseLevel } from './pulseLevels';
 import { count, maybeNumber, snapshotsOf } from './pulseFields';
@@ -70,9 +70,8 @@ function turningPoints(snapshots: PulseSnapshot[]) {
     if (minute === null) continue;
     if (goalsOf(after) > goalsOf(before)) goalMinute = minute;
     const code = codeOf(after);
-    if (code !== codeOf(before) && code in RESTART_PHRASES) {
-      restart = { minute, phrase: RESTART_PHRASES[code] };
-    }
+    const phrase = ownEntry(RESTART_PHRASES, code);
+    if (code !== codeOf(before) && phrase !== undefined) restart = { minute, phrase };
   }
   return { goalMinute, restart };
 }

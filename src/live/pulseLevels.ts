@@ -1,4 +1,5 @@
 import { roundHalfUp } from './roundHalfUp';
+import { ownEntry } from '../data/recordFields';
 
 export type PulseLevel = 'unknown' | 'low' | 'mid' | 'high' | 'ultra';
 
@@ -109,12 +110,9 @@ const BANDS: { from: number; band: ProximityBand }[] = [
 
 /** The look of a level; anything outside the table looks like `unknown`. */
 export const levelLook = (level: unknown): LevelLook =>
-  THERMO_LEVELS[
-    (typeof level === 'string' && level in THERMO_LEVELS ? level : 'unknown') as PulseLevel
-  ];
+  ownEntry<LevelLook>(THERMO_LEVELS, level) ?? THERMO_LEVELS.unknown;
 
-const scoreOf = (level: unknown): number =>
-  typeof level === 'string' && level in LEVEL_SCORES ? LEVEL_SCORES[level as PulseLevel] : 0;
+const scoreOf = (level: unknown): number => ownEntry<number>(LEVEL_SCORES, level) ?? 0;
 
 /** How close a goal looks, 0 to 100, from the three thermometers' levels. */
 export function goalProximityScore(

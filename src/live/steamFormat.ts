@@ -1,4 +1,5 @@
 import { formatBoardDayClock, formatSignedPct } from './boardFormat';
+import { ownEntry } from '../data/recordFields';
 
 export const STEAM_TECHNIQUE_STYLES: Record<string, string> = {
   steam_drop_premium: 'steam',
@@ -8,7 +9,7 @@ export const STEAM_TECHNIQUE_STYLES: Record<string, string> = {
 
 /** The style modifier of a technique; `default` for an id outside the table. */
 export const steamStyle = (id: unknown): string =>
-  (typeof id === 'string' && STEAM_TECHNIQUE_STYLES[id]) || 'default';
+  ownEntry(STEAM_TECHNIQUE_STYLES, id) ?? 'default';
 
 const OUTCOMES: Record<string, { text: string; className: string }> = {
   SI: { text: 'CONFERMATA', className: 'asp-outcome--win' },
@@ -18,12 +19,7 @@ const OUTCOMES: Record<string, { text: string; className: string }> = {
 };
 
 export function steamOutcomeBadge(outcome: unknown): { text: string; className: string } {
-  return (
-    (typeof outcome === 'string' && OUTCOMES[outcome]) || {
-      text: 'IN ATTESA',
-      className: 'asp-outcome--pend',
-    }
-  );
+  return ownEntry(OUTCOMES, outcome) ?? { text: 'IN ATTESA', className: 'asp-outcome--pend' };
 }
 
 /** A movement with one decimal and "%", "+" above 0; "—" when missing. */

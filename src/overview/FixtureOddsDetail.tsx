@@ -36,8 +36,9 @@ export function FixtureOddsDetail({ data, loading }: Props) {
   const { fixture } = data;
   const bookmakers = data.bookmakers ?? [];
   const profiles = buildMarketProfiles(bookmakers);
-  const byKey: Record<string, MarketProfile> = {};
-  for (const profile of profiles) byKey[profile.marketKey] = profile;
+  const byKey: Record<string, MarketProfile> = Object.fromEntries(
+    profiles.map((profile) => [profile.marketKey, profile]),
+  );
   const home = fixture.homeTeamName || '-';
   const away = fixture.awayTeamName || '-';
   return (

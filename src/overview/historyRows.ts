@@ -1,6 +1,7 @@
 import type { AccuracyRow } from './AccuracyBarChart';
 import { MARKET_CODE_LABELS } from './dashboardToday';
 import type { PredictionHistoryStats, ValueMarketStats } from './historyStats';
+import { ownEntry } from '../data/recordFields';
 
 const MAX_SHOWN = 10;
 
@@ -39,7 +40,7 @@ export function valueMarketRows(stats: ValueMarketStats | null): AccuracyRow[] {
   return (stats?.by_market ?? [])
     .filter((entry) => entry.played >= 3)
     .map((entry) => ({
-      name: MARKET_CODE_LABELS[entry.market_code] ?? entry.market_code,
+      name: ownEntry(MARKET_CODE_LABELS, entry.market_code) ?? entry.market_code,
       win_rate: entry.win_rate ?? 0,
       played: entry.played,
       win: entry.win,

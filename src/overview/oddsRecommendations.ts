@@ -174,8 +174,10 @@ export function buildOddsRecommendations(
   profiles: readonly MarketProfile[],
   context: MatchContext | null | undefined,
 ): OddsRecommendation[] {
-  const byKey: Record<string, MarketProfile> = {};
-  for (const profile of profiles) byKey[profile.marketKey] = profile;
+  // Defined, not assigned: a market keyed "__proto__" stays an entry of its own.
+  const byKey: Record<string, MarketProfile> = Object.fromEntries(
+    profiles.map((profile) => [profile.marketKey, profile]),
+  );
   const left = pruneOppositeMarkets(byKey);
   const market = (key: string) => (Object.hasOwn(left, key) ? left[key] : undefined);
 

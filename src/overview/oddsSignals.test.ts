@@ -96,6 +96,23 @@ describe('computeOddsVerdict', () => {
       'uncertain',
     ],
     [
+      "one bookmaker's volatility on the draw beside a confirmed home steam",
+      books(
+        [steam('bet_1_home', -12), market('bet_1_draw', 'volatile', 0.3)],
+        [steam('bet_1_home', -9), market('bet_1_draw', 'stable', 0)],
+        [market('bet_1_draw', 'stable', 0.1)],
+      ),
+      'strong',
+    ],
+    [
+      'volatility at half of the bookmakers quoting the draw',
+      books(
+        [steam('bet_1_home', -12), market('bet_1_draw', 'volatile', 0.3)],
+        [steam('bet_1_home', -9), market('bet_1_draw', 'stable', 0)],
+      ),
+      'uncertain',
+    ],
+    [
       'steam at two bookmakers on the largest steam market',
       books([steam('bet_1_home', -12)], [market('bet_1_home', 'soft_drop', -4)]),
       'strong',

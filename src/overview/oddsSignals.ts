@@ -1,6 +1,7 @@
 import type { BookmakerMarkets } from '../data/oddsMovementReplies';
 import type { OddsMovement } from '../data/oddsMovementRecords';
 import { toFiniteNumber } from '../data/toFiniteNumber';
+import { ownEntry } from '../data/recordFields';
 
 /** Rank of each signal for the choice of a market's dominant one; unknown signals rank 0. */
 export const SIGNAL_RANK: Readonly<Record<string, number>> = {
@@ -18,7 +19,7 @@ export const DROP_SIGNALS: ReadonlySet<string> = new Set(['steam_move', 'soft_dr
 export const DRIFT_SIGNALS: ReadonlySet<string> = new Set(['strong_drift', 'drift']);
 export const ALARM_SIGNALS: ReadonlySet<string> = new Set(['volatile', 'suspicious_reversal']);
 
-const rankOf = (signal: string) => SIGNAL_RANK[signal] ?? 0;
+const rankOf = (signal: string) => ownEntry(SIGNAL_RANK, signal) ?? 0;
 
 /** A movement's signal, an empty one read as `stable`. */
 export const signalOf = (movement: OddsMovement) => movement.signal || 'stable';
@@ -67,7 +68,7 @@ export interface MarketProfile {
   bkCount: number;
   isDrop: boolean;
   isDrift: boolean;
-  /** Some bookmaker reports the market as volatile or as a suspicious reversal. */
+  /** At least half of the bookmakers quoting the market report it volatile or a suspicious reversal. */
   isAlarm: boolean;
 }
 
@@ -104,6 +105,12 @@ export function groupMarketsByKey(bookmakers: readonly BookmakerMarkets[]): Mark
   return [...groups.values()];
 }
 
+// One bookmaker's jitter is no alarm: at least half of those quoting the market must report it.
+function isAlarmMarket(entries: readonly OddsMovement[]): boolean {
+  const alarms = entries.filter((entry) => ALARM_SIGNALS.has(signalOf(entry))).length;
+  return alarms > 0 && alarms * 2 >= entries.length;
+}
+
 function profileOf(group: MarketGroup): MarketProfile {
   const moves = group.entries.map(movementPct);
   const dominant = dominantSignal(group.entries);
@@ -119,7 +126,7 @@ function profileOf(group: MarketGroup): MarketProfile {
     bkCount: group.entries.length,
     isDrop: DROP_SIGNALS.has(dominant),
     isDrift: DRIFT_SIGNALS.has(dominant),
-    isAlarm: group.entries.some((entry) => ALARM_SIGNALS.has(signalOf(entry))),
+    isAlarm: isAlarmMarket(group.entries),
   };
 }
 

@@ -1,4 +1,4 @@
-import { toText } from '../data/recordFields';
+import { ownEntry, toText } from '../data/recordFields';
 import type { TechniquePick } from './techniquePicks';
 
 export type PickResultKind = 'win' | 'lose' | 'void' | 'nodata' | 'neutral';
@@ -26,7 +26,7 @@ const normalCode = (value: unknown, separators: RegExp) =>
 export function techniquePickResult(result: unknown): PickResultBadge | null {
   const code = normalCode(result, /[_-]/g);
   if (code === '') return null;
-  return BADGES[code] ?? { text: code, kind: 'neutral' };
+  return ownEntry(BADGES, code) ?? { text: code, kind: 'neutral' };
 }
 
 export interface TechniqueDayStats {
@@ -55,7 +55,7 @@ export function techniqueDayStats(picks: readonly TechniquePick[]): TechniqueDay
   const stats = { won: 0, lost: 0, void: 0 };
   let profit = 0;
   for (const pick of picks) {
-    const outcome = SETTLED[normalCode(pick.pronoResult, /[_\-/]/g)];
+    const outcome = ownEntry(SETTLED, normalCode(pick.pronoResult, /[_\-/]/g));
     if (!outcome || !(Number.isFinite(pick.pronoOdds) && pick.pronoOdds > 1)) continue;
     stats[outcome] += 1;
     profit += outcome === 'won' ? pick.pronoOdds - 1 : -1;

@@ -50,7 +50,9 @@ export function renderWidget(
   widget: WidgetInstance,
   host: Omit<WidgetHostProps, 'widget'> = {},
 ): ReactNode {
-  const Renderer = WIDGET_RENDERERS[widget.type];
+  const Renderer = Object.hasOwn(WIDGET_RENDERERS, widget.type)
+    ? WIDGET_RENDERERS[widget.type]
+    : undefined;
   if (!Renderer) {
     return <div className="placeholder-widget">Widget non registrato: {widget.type}</div>;
   }

@@ -99,4 +99,14 @@ describe('groupPicksByMatch', () => {
     expect(groups.map((group) => group.picks.map((pick) => pick.id))).toEqual([[1, 3], [2], [4]]);
     expect(groups[0].header.id).toBe(1);
   });
+
+  it('keeps one match together when one row gives its kickoff in seconds, another in ms', () => {
+    const groups = groupPicksByMatch([
+      row({ id: 1, timestamp: 1_780_000_000, matchLabel: 'A vs B' }),
+      row({ id: 2, timestamp: 1_780_000_000_000, matchLabel: 'A vs B' }),
+      row({ id: 3, matchTimestamp: '1780000000', matchLabel: 'A vs B' }),
+      row({ id: 4, timestamp: 1_780_000_000, matchLabel: 'C vs D' }),
+    ]);
+    expect(groups.map((group) => group.picks.map((pick) => pick.id))).toEqual([[1, 2, 3], [4]]);
+  });
 });

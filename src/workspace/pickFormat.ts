@@ -1,6 +1,7 @@
 import type { PredictionRow } from '../data/predictionRow';
 import { toText } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
+import { toEpochMs } from '../data/kickoff';
 
 /** The base stake 0.01 written as a percentage. */
 export const BASE_STAKE_LABEL = '1%';
@@ -67,8 +68,9 @@ export interface MatchGroup {
 
 function matchKeyOf(row: PredictionRow): string {
   const label = toText(row.matchLabel, '');
-  const stamp = toFiniteNumber(row.matchTimestamp, null) ?? row.timestamp;
-  if (stamp !== null && stamp !== 0) return `t|${stamp}|${label}`;
+  // Read like the kickoff, seconds or milliseconds, so one match keeps one key in either unit.
+  const stamp = toEpochMs(toFiniteNumber(row.matchTimestamp, null) ?? row.timestamp);
+  if (stamp !== null) return `t|${stamp}|${label}`;
   return `s|${toText(row.date, '')}|${toText(row.kickoff, '')}|${label}`;
 }
 

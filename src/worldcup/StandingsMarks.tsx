@@ -1,3 +1,5 @@
+import { ownEntry } from '../data/recordFields';
+
 const DOTS: Record<string, { className: string; title: string }> = {
   qualified: { className: 'ms-dot--qualified', title: 'Passa direttamente' },
   playoff: { className: 'ms-dot--playoff', title: 'Ripescaggio possibile' },
@@ -20,7 +22,7 @@ export function FormStrip({ form }: { form: unknown }) {
   return (
     <span className="ms-form" title={`Ultimi: ${form}`}>
       {last.map((result, index) => (
-        <span key={index} className={`ms-form-chip ${CHIP_CLASS[result] ?? ''}`.trim()}>
+        <span key={index} className={`ms-form-chip ${ownEntry(CHIP_CLASS, result) ?? ''}`.trim()}>
           {result}
         </span>
       ))}

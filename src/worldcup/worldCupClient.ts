@@ -186,7 +186,8 @@ export async function fetchWorldCupRounds({
 }: { season?: number | string } = {}): Promise<WorldCupRounds> {
   const reply = asRecord(await apiGet(`mondiali/rounds${seasonQuery(season)}`));
   const rounds = Array.isArray(reply.rounds)
-    ? reply.rounds.filter((round): round is string => typeof round === 'string')
+    ? // One pill per round: a name sent twice is kept once.
+      [...new Set(reply.rounds.filter((round): round is string => typeof round === 'string'))]
     : [];
   return {
     rounds,

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { dateFromEpochSeconds, formatDateWith } from '../data/serverTime';
 import { toFiniteNumber } from '../data/toFiniteNumber';
+import { toText } from '../data/recordFields';
 
 const MATCH_DATE_TIME = new Intl.DateTimeFormat('it-IT', {
   weekday: 'short',
@@ -58,9 +59,8 @@ const OUTCOMES: Record<string, WorldCupOutcome> = {
 
 /** A pick's outcome code read loosely (case and spaces); unknown codes are pending. */
 export function worldCupOutcome(result: unknown): WorldCupOutcome {
-  const code = (typeof result === 'string' ? result : result == null ? '' : String(result))
-    .toUpperCase()
-    .trim();
+  // Texts and numbers only: String() of an object runs the object's own toString.
+  const code = toText(result, '').toUpperCase().trim();
   return Object.hasOwn(OUTCOMES, code) ? OUTCOMES[code] : 'PENDING';
 }
 

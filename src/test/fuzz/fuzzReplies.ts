@@ -56,9 +56,10 @@ function applyEdits(valid: unknown, edits: Edit[]): unknown {
       const parent = parentOf(value, path);
       const key = path[path.length - 1];
       if (drop && !Array.isArray(parent)) delete parent[key];
-      else parent[key] = hostile;
+      // A copy each time: a shared value edited later would loop into itself.
+      else parent[key] = copyOf(hostile);
     }
-    if (shape === '') value = hostile;
+    if (shape === '') value = copyOf(hostile);
   }
   return value;
 }
@@ -147,4 +148,43 @@ export function toResponse(reply: FuzzReply): Response {
     status: reply.status,
     headers: { 'Content-Type': reply.contentType },
   });
+}
+
+// Ids come as numbers as often as texts: `id`, `fixture_id`, `fixtureId`.
+const isIdName = (key: string | number) => typeof key === 'string' && /(^id|_id|Id)$/.test(key);
+
+/** How a trap run puts its text into a sound reply. */
+export type TrapPlacement = 'values' | 'keys';
+
+function placeTrap(value: unknown, trap: string, placement: TrapPlacement): unknown {
+  if (Array.isArray(value)) return value.map((item) => placeTrap(item, trap, placement));
+  if (value === null || typeof value !== 'object') {
+    return placement === 'values' && typeof value === 'string' ? trap : value;
+  }
+  const entries = Object.entries(value).map(([key, field]): [string, unknown] => [
+    key,
+    placement === 'values' && isIdName(key) && typeof field === 'number'
+      ? trap
+      : placeTrap(field, trap, placement),
+  ]);
+  // A map keyed by the server (markets, techniques, saved picks) gains an entry named by the trap.
+  if (placement === 'keys') entries.push([trap, entries.length > 0 ? entries[0][1] : trap]);
+  return Object.fromEntries(entries);
+}
+
+const leafCount = (value: unknown) => pathsOf(value).length;
+
+/**
+ * A sound reply of the route with the trap in every text and id (`values`) or as an extra key of
+ * every object (`keys`). The sound reply is the fullest of a few seeded samples, so lists have rows.
+ */
+export function trapReply(
+  valid: fc.Arbitrary<unknown> | undefined,
+  trap: string,
+  placement: TrapPlacement,
+  seed: number,
+): FuzzReply {
+  const samples = fc.sample(valid ?? fc.object(), { seed, numRuns: 8 });
+  const fullest = samples.reduce((best, next) => (leafCount(next) > leafCount(best) ? next : best));
+  return json(placeTrap(copyOf(fullest), trap, placement));
 }

@@ -1,7 +1,17 @@
 import fc from 'fast-check';
 
+/** Names every plain object inherits: a lookup by them finds a member, not an entry. */
+export const OWN_KEY_TRAPS = ['__proto__', 'constructor', 'toString', 'valueOf', 'hasOwnProperty'];
+
+/** Path segments that URL parsing drops or climbs over. */
+export const DOT_PATHS = ['.', '..'];
+
+/** Tried in every text field, id, key and role on every run of the suite, not left to chance. */
+export const TRAP_TEXTS = [...OWN_KEY_TRAPS, ...DOT_PATHS];
+
 /** Texts a server should never send, each aimed at a known way of breaking a screen. */
 export const HOSTILE_TEXTS = [
+  ...TRAP_TEXTS,
   '<script>window.__fuzzed = 1</script>',
   '<img src=x onerror="window.__fuzzed = 1">',
   '<a href="javascript:window.__fuzzed = 1">apri</a>',
@@ -18,8 +28,6 @@ export const HOSTILE_TEXTS = [
   '0',
   '',
   '   ',
-  '__proto__',
-  'toString',
   '{{message}}',
   '\u202Eevil',
   'x'.repeat(3000),
@@ -41,7 +49,9 @@ export const HOSTILE_NUMBERS = [
 ];
 
 // JSON.parse keeps "__proto__" as an own key, as a server's reply would.
-const PROTO_KEYS: unknown = JSON.parse('{"__proto__": {"polluted": 1}, "constructor": 1}');
+const PROTO_KEYS: unknown = JSON.parse(
+  '{"__proto__": {"polluted": 1}, "constructor": 1, "toString": 1, "valueOf": 1}',
+);
 
 const leaf: fc.Arbitrary<unknown> = fc.oneof(
   fc.constantFrom(...HOSTILE_TEXTS),

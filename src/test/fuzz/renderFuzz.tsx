@@ -10,11 +10,19 @@ import { ForceUpdate } from '../../app/ForceUpdate';
 import { SCREEN_ERROR_TEXT } from '../../app/ScreenErrorBoundary';
 import '../../i18n/i18n';
 import { AuthProvider } from '../../session/AuthContext';
+import type { StoredSession } from '../../platform/storedSession';
 import { logout } from '../../session/sessionClient';
 import { server } from '../server';
 import { scriptLikeMarkup } from './domChecks';
 import { fuzzPlatform, SIGNED_IN, SIGNED_IN_ADMIN } from './fuzzPlatform';
-import { fuzzReply, toResponse, type FuzzReply } from './fuzzReplies';
+import {
+  fuzzReply,
+  toResponse,
+  trapReply,
+  type FuzzReply,
+  type TrapPlacement,
+} from './fuzzReplies';
+import { TRAP_TEXTS } from './hostileValues';
 import { NATIVE_ROUTES, SHELL_ROUTES, type FuzzRoute } from './fuzzRoutes';
 
 /** One line of the harness's table. */
@@ -34,6 +42,15 @@ export interface FuzzScreen {
   admin?: boolean;
   /** Run after the first load; must not fail when a control is absent (use queryBy…). */
   steps?: (user: UserEvent) => Promise<void>;
+}
+
+const TRAP_PLACEMENTS: TrapPlacement[] = ['values', 'keys'];
+
+// The stored user keeps its roles and gains the trap as one more.
+function withRoleTrap(session: StoredSession, trap: string | undefined): StoredSession {
+  if (trap === undefined || !session.user) return { ...session };
+  const roles = Array.isArray(session.user.roles) ? session.user.roles : [];
+  return { ...session, user: { ...session.user, roles: [trap, ...roles] } };
 }
 
 export const FUZZ_SEED = Number(process.env.FUZZ_SEED ?? 20261226);
@@ -98,47 +115,63 @@ export async function fuzzScreen(entry: FuzzScreen, runs = FUZZ_RUNS): Promise<v
   const onError = (event: ErrorEvent) => uncaught.push(event.error ?? event.message);
   window.addEventListener('error', onError);
 
-  const property = fc.asyncProperty(
-    fc.tuple(...routes.map((route) => fuzzReply(route.valid))),
-    async (replies: FuzzReply[]) => {
-      window.localStorage.clear();
-      fuzzPlatform.native = entry.native ?? false;
-      fuzzPlatform.stored = entry.guest ? null : { ...(entry.admin ? SIGNED_IN_ADMIN : SIGNED_IN) };
-      errors.mockClear();
-      uncaught.length = 0;
-      const unlisted: string[] = [];
-      server.resetHandlers();
-      server.use(
-        http.all('*', ({ request }) => {
-          unlisted.push(`${request.method} ${request.url}`);
-          return new Response(null, { status: 404 });
-        }),
-      );
-      server.use(
-        ...routes.map((route, at): HttpHandler =>
-          http[route.method.toLowerCase() as 'get'](route.url, () => toResponse(replies[at])),
-        ),
-      );
-      const view = render(<App entry={entry} />);
-      try {
+  // One render of the screen against one reply per route; `trap` also joins the user's roles.
+  const runOnce = async (replies: FuzzReply[], trap?: string, placement?: TrapPlacement) => {
+    window.localStorage.clear();
+    fuzzPlatform.native = entry.native ?? false;
+    fuzzPlatform.stored = entry.guest
+      ? null
+      : withRoleTrap(entry.admin ? SIGNED_IN_ADMIN : SIGNED_IN, trap);
+    errors.mockClear();
+    uncaught.length = 0;
+    const unlisted: string[] = [];
+    server.resetHandlers();
+    server.use(
+      http.all('*', ({ request }) => {
+        unlisted.push(`${request.method} ${request.url}`);
+        return new Response(null, { status: 404 });
+      }),
+    );
+    server.use(
+      ...routes.map((route, at): HttpHandler =>
+        http[route.method.toLowerCase() as 'get'](route.url, () => toResponse(replies[at])),
+      ),
+    );
+    const view = render(<App entry={entry} />);
+    try {
+      await settle(() => open);
+      if (entry.steps) {
+        await entry.steps(userEvent.setup());
         await settle(() => open);
-        if (entry.steps) {
-          await entry.steps(userEvent.setup());
-          await settle(() => open);
-        }
-        const context = describeReplies(routes, replies);
-        expect(unlisted, `requests missing from the table's routes\n${context}`).toEqual([]);
-        expect(screen.queryByText(SCREEN_ERROR_TEXT), context).toBeNull();
-        expect(errors.mock.calls, `console.error\n${context}`).toEqual([]);
-        expect(uncaught, `uncaught errors\n${context}`).toEqual([]);
-        expect(scriptLikeMarkup(), `script-like markup\n${context}`).toEqual([]);
-      } finally {
-        view.unmount();
-        await logout();
       }
-    },
-  );
+      const run = trap === undefined ? '' : `trap ${JSON.stringify(trap)} in the ${placement}\n`;
+      const context = `${run}${describeReplies(routes, replies)}`;
+      expect(unlisted, `requests missing from the table's routes\n${context}`).toEqual([]);
+      expect(screen.queryByText(SCREEN_ERROR_TEXT), context).toBeNull();
+      expect(errors.mock.calls, `console.error\n${context}`).toEqual([]);
+      expect(uncaught, `uncaught errors\n${context}`).toEqual([]);
+      expect(scriptLikeMarkup(), `script-like markup\n${context}`).toEqual([]);
+    } finally {
+      view.unmount();
+      await logout();
+    }
+  };
+
   try {
+    // The traps run every time: chance alone finds a lookup by "toString" only now and then.
+    for (const trap of TRAP_TEXTS) {
+      for (const placement of TRAP_PLACEMENTS) {
+        await runOnce(
+          routes.map((route) => trapReply(route.valid, trap, placement, FUZZ_SEED)),
+          trap,
+          placement,
+        );
+      }
+    }
+    const property = fc.asyncProperty(
+      fc.tuple(...routes.map((route) => fuzzReply(route.valid))),
+      (replies: FuzzReply[]) => runOnce(replies),
+    );
     await fc.assert(property, { numRuns: runs, seed: FUZZ_SEED });
   } finally {
     server.events.removeListener('request:start', started);

@@ -1,4 +1,4 @@
-import { asRecord, isRecord, toText } from '../../data/recordFields';
+import { asRecord, isRecord, ownEntry, toText } from '../../data/recordFields';
 import type {
   MoneyManagementDay,
   MoneyManagementPick,
@@ -29,7 +29,7 @@ export function rowsFromDay(day: MoneyManagementDay | null): PickRowState[] {
   const saved = asRecord(asRecord(day?.saved).picks);
   return dayPicks(day).map((pick, index) => {
     const odds = parseNumberOr(pick.odds, 0);
-    const entry = saved[pickKey(pick, index)];
+    const entry = ownEntry(saved, pickKey(pick, index));
     if (!isRecord(entry)) {
       return {
         on: true,
@@ -62,20 +62,24 @@ export function saveRequestFrom(
   rows: readonly PickRowState[],
   ctx: StakeContext,
 ): SaveDayRequest {
-  const states: Record<string, MoneyManagementPickState> = {};
+  // Defined, not assigned: a selection whose id is "__proto__" keeps its own entry.
+  const entries: [string, MoneyManagementPickState][] = [];
   picks.forEach((pick, index) => {
     const row = rows[index];
     if (!row) return;
-    states[pickKey(pick, index)] = {
-      on: Boolean(row.on),
-      mode: row.mode,
-      manual: row.manual ?? '',
-      odds: row.odds,
-      stake: roundCents(rowStake(row, ctx)),
-      userResult: row.userResult === '' ? null : parseNumberOr(row.userResult, null),
-      userReturn: row.userReturn === '' ? null : parseNumberOr(row.userReturn, null),
-    };
+    entries.push([
+      pickKey(pick, index),
+      {
+        on: Boolean(row.on),
+        mode: row.mode,
+        manual: row.manual ?? '',
+        odds: row.odds,
+        stake: roundCents(rowStake(row, ctx)),
+        userResult: row.userResult === '' ? null : parseNumberOr(row.userResult, null),
+        userReturn: row.userReturn === '' ? null : parseNumberOr(row.userReturn, null),
+      },
+    ]);
   });
   const { bankroll, strategy, pct, unit } = settings;
-  return { date, settings: { bankroll, strategy, pct, unit }, picks: states };
+  return { date, settings: { bankroll, strategy, pct, unit }, picks: Object.fromEntries(entries) };
 }
