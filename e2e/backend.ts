@@ -11,6 +11,7 @@ export interface FailureRequest {
   method?: string;
   status?: number;
   body?: string;
+  contentType?: string;
   delayMs?: number;
   times?: number;
 }

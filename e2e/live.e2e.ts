@@ -7,6 +7,7 @@ test.afterEach(async ({ request }) => resetBackend(request));
 
 interface Monitored {
   fixture_id: number;
+  source?: string;
   monitoring_state: string;
   home_team: string;
   away_team: string;
@@ -346,4 +347,32 @@ test('Alerts Steam filters by technique and shows P/L only once settled', async 
   await expect(page.locator('.asp-card', { hasText: 'IN ATTESA' }).first()).not.toContainText(
     'P/L',
   );
+});
+
+test('a monitored match whose source is "__proto__" leaves the other cards on the board', async ({
+  page,
+  request,
+}) => {
+  const reply = (await apiJson(request, '/api/live-pulse/monitored-today')) as {
+    fixtures: Monitored[];
+  };
+  const [hostile, ...others] = reply.fixtures;
+  hostile.source = '__proto__';
+  await failRoute(request, {
+    server: 'api',
+    method: 'GET',
+    path: '/api/live-pulse/monitored-today',
+    status: 200,
+    body: JSON.stringify(reply),
+    contentType: 'application/json',
+  });
+  await openLiveAlerts(page, request);
+  await page
+    .getByRole('group', { name: 'Filtro stato partita' })
+    .getByRole('button', { name: /Tutte/ })
+    .click();
+  await page.getByRole('switch', { name: 'Solo con statistiche live' }).uncheck();
+  for (const match of others) await expect(card(page, match)).toBeVisible();
+  await expect(card(page, hostile).locator('.lm-source')).toHaveText('?');
+  await expect(page.getByText('Si è verificato un errore in questa schermata.')).toHaveCount(0);
 });

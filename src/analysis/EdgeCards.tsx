@@ -1,6 +1,7 @@
 import { asRecord } from '../data/recordFields';
 import { asSent } from '../widgets/asSent';
 import { edgeSignClass, formatEdgeNumber, scoreFill } from './prematchEdge';
+import { RowBoundary } from '../shell/RowBoundary';
 
 interface Names {
   home: string;
@@ -73,10 +74,12 @@ export function EdgeSignalList({
       ) : (
         <ul className="edge-signal-list">
           {list.map((item, index) => (
-            <li key={index}>
-              <span className={`edge-dot ${tone}`} aria-hidden="true" />
-              {asSent(item)}
-            </li>
+            <RowBoundary key={index} record={item}>
+              <li>
+                <span className={`edge-dot ${tone}`} aria-hidden="true" />
+                {asSent(item)}
+              </li>
+            </RowBoundary>
           ))}
         </ul>
       )}
@@ -102,11 +105,13 @@ export function MissingImpactCard({ title, missing }: { title: string; missing: 
             const player = asRecord(entry);
             const reason = asSent(player.reason, '') || asSent(player.type, '') || 'Missing';
             return (
-              <li key={`${asSent(player.playerId)}-${index}`}>
-                <span className="edge-dot gold" aria-hidden="true" />
-                <strong>{asSent(player.playerName)}</strong> — {reason} · Impact{' '}
-                {formatEdgeNumber(player.impact)}
-              </li>
+              <RowBoundary key={`${asSent(player.playerId)}-${index}`} record={entry}>
+                <li>
+                  <span className="edge-dot gold" aria-hidden="true" />
+                  <strong>{asSent(player.playerName)}</strong> — {reason} · Impact{' '}
+                  {formatEdgeNumber(player.impact)}
+                </li>
+              </RowBoundary>
             );
           })}
         </ul>

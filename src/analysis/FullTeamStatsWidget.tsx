@@ -12,6 +12,7 @@ import { MarkupCell } from './MarkupCell';
 import { NO_COMPETITION_TEXT, competitionParams } from './teamFormSettings';
 import { settingNumber } from './widgetSettingValues';
 import './analysisWidgets.css';
+import { RowBoundary } from '../shell/RowBoundary';
 
 function FullTeamStatsView({
   data,
@@ -39,7 +40,9 @@ function FullTeamStatsView({
       </div>
       {/* A server may repeat a key; the place keeps the list's keys apart. */}
       {data.map((row, index) => (
-        <TeamStatRow key={`${row.key}#${index}`} row={row} />
+        <RowBoundary key={`${row.key}#${index}`} record={row}>
+          <TeamStatRow row={row} />
+        </RowBoundary>
       ))}
     </div>
   );

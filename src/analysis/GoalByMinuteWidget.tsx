@@ -10,6 +10,7 @@ import {
 import { MarkupCell } from './MarkupCell';
 import { settingNumber } from './widgetSettingValues';
 import './analysisWidgets.css';
+import { RowBoundary } from '../shell/RowBoundary';
 
 const clampPct = (value: number) => Math.min(100, Math.max(0, value));
 
@@ -30,7 +31,9 @@ function GoalByMinuteView({ data, loading, error }: WidgetRenderInputs<GoalMinut
         </span>
       </div>
       {data.map((band) => (
-        <GoalMinuteRow key={band.label} band={band} />
+        <RowBoundary key={band.label} record={band}>
+          <GoalMinuteRow band={band} />
+        </RowBoundary>
       ))}
     </div>
   );

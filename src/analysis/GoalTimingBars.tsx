@@ -5,6 +5,7 @@ import type { WidgetHostProps } from '../widgets/widgetHost';
 import { formatPercentValue } from './formatPercentValue';
 import { analysisList } from './insightFields';
 import './insightCards.css';
+import { RowBoundary } from '../shell/RowBoundary';
 
 export function GoalTimingBars({ buckets }: { buckets: readonly ServerRecord[] }) {
   if (buckets.length === 0)
@@ -14,13 +15,15 @@ export function GoalTimingBars({ buckets }: { buckets: readonly ServerRecord[] }
       {buckets.map((bucket, at) => {
         const fill = Math.min(100, Math.max(0, toFiniteNumber(bucket.value, 0)));
         return (
-          <div key={at} className="goal-timing-row">
-            <span>{asSent(bucket.label, '')}</span>
-            <div className="goal-bar">
-              <div className="goal-bar__fill" style={{ width: `${fill}%` }} />
+          <RowBoundary key={at} record={bucket}>
+            <div className="goal-timing-row">
+              <span>{asSent(bucket.label, '')}</span>
+              <div className="goal-bar">
+                <div className="goal-bar__fill" style={{ width: `${fill}%` }} />
+              </div>
+              <strong>{formatPercentValue(bucket.value ?? 0)}</strong>
             </div>
-            <strong>{formatPercentValue(bucket.value ?? 0)}</strong>
-          </div>
+          </RowBoundary>
         );
       })}
     </div>

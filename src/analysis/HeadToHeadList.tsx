@@ -2,6 +2,7 @@ import type { ServerRecord } from '../data/recordFields';
 import type { WidgetHostProps } from '../widgets/widgetHost';
 import { analysisList, firstText } from './insightFields';
 import './insightCards.css';
+import { RowBoundary } from '../shell/RowBoundary';
 
 export function HeadToHeadList({ entries }: { entries: readonly ServerRecord[] }) {
   if (entries.length === 0)
@@ -9,10 +10,12 @@ export function HeadToHeadList({ entries }: { entries: readonly ServerRecord[] }
   return (
     <div className="simple-stats-list">
       {entries.slice(0, 5).map((entry, at) => (
-        <div key={at} className="simple-stats-row">
-          <span>{firstText(entry, ['date', 'label'], 'Match')}</span>
-          <strong>{firstText(entry, ['result', 'score'], '-')}</strong>
-        </div>
+        <RowBoundary key={at} record={entry}>
+          <div className="simple-stats-row">
+            <span>{firstText(entry, ['date', 'label'], 'Match')}</span>
+            <strong>{firstText(entry, ['result', 'score'], '-')}</strong>
+          </div>
+        </RowBoundary>
       ))}
     </div>
   );

@@ -16,6 +16,7 @@ import {
 } from './teamFormSettings';
 import { settingNumber, settingText } from './widgetSettingValues';
 import './analysisWidgets.css';
+import { RowBoundary } from '../shell/RowBoundary';
 
 export const LAST_MATCHES_SETTINGS: readonly SettingsField[] = [
   TEAM_SCOPE_FIELD,
@@ -44,27 +45,29 @@ function LastMatchesView({ data, config, loading, error }: WidgetRenderInputs<un
       {data.map((entry, index) => {
         const row = asRecord(entry);
         return (
-          <div className="ultime-partite-row" role="row" key={`${asSent(row.idFixture)}-${index}`}>
-            <span role="cell">
-              <strong>{asSent(row.date)}</strong>
-              <small>{asSent(row.time, '')}</small>
-            </span>
-            <span role="cell">
-              <span>
-                {asSent(row.home)} vs {asSent(row.away)}
+          <RowBoundary key={`${asSent(row.idFixture)}-${index}`} record={entry}>
+            <div className="ultime-partite-row" role="row">
+              <span role="cell">
+                <strong>{asSent(row.date)}</strong>
+                <small>{asSent(row.time, '')}</small>
               </span>
-              <small>
-                {asSent(row.competitionType)} · {asSent(row.league)}
-              </small>
-            </span>
-            <span role="cell">
-              <span>{asSent(row.scoreFT)}</span>
-              <small>({asSent(row.scoreHT)})</small>
-            </span>
-            <span role="cell">
-              <ResultBadge result={row.result} />
-            </span>
-          </div>
+              <span role="cell">
+                <span>
+                  {asSent(row.home)} vs {asSent(row.away)}
+                </span>
+                <small>
+                  {asSent(row.competitionType)} · {asSent(row.league)}
+                </small>
+              </span>
+              <span role="cell">
+                <span>{asSent(row.scoreFT)}</span>
+                <small>({asSent(row.scoreHT)})</small>
+              </span>
+              <span role="cell">
+                <ResultBadge result={row.result} />
+              </span>
+            </div>
+          </RowBoundary>
         );
       })}
     </div>

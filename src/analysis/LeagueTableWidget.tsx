@@ -13,6 +13,7 @@ import {
 } from './leagueTable';
 import { LeagueTableTeamCell } from './LeagueTableTeamCell';
 import './analysisWidgets.css';
+import { RowBoundary } from '../shell/RowBoundary';
 
 const HEADS = ['#', 'Team', 'Pts', 'P', 'W', 'D', 'L', 'GF', 'GA', 'GD'];
 const present = (value: unknown) => value !== undefined && value !== null;
@@ -69,30 +70,31 @@ export function LeagueTableView({ data, config, loading, error }: WidgetRenderIn
           const away = isAway(row);
           const classes = ['league-table-row', home ? 'is-home' : '', away ? 'is-away' : ''];
           return (
-            <div
-              key={`${asSent(row.teamId)}-${index}`}
-              ref={index === targetAt ? target : undefined}
-              className={classes.filter(Boolean).join(' ')}
-              role="row"
-            >
-              <span role="cell">{asSent(row.rank)}</span>
-              <span role="cell">
-                <LeagueTableTeamCell
-                  name={row.teamName}
-                  logo={row.teamLogo}
-                  isHome={home}
-                  isAway={away}
-                />
-              </span>
-              <span role="cell">
-                <strong>{asSent(row.points)}</strong>
-              </span>
-              {(['played', 'win', 'draw', 'lose', 'gf', 'ga', 'gd'] as const).map((field) => (
-                <span role="cell" key={field}>
-                  {asSent(row[field])}
+            <RowBoundary key={`${asSent(row.teamId)}-${index}`} record={row}>
+              <div
+                ref={index === targetAt ? target : undefined}
+                className={classes.filter(Boolean).join(' ')}
+                role="row"
+              >
+                <span role="cell">{asSent(row.rank)}</span>
+                <span role="cell">
+                  <LeagueTableTeamCell
+                    name={row.teamName}
+                    logo={row.teamLogo}
+                    isHome={home}
+                    isAway={away}
+                  />
                 </span>
-              ))}
-            </div>
+                <span role="cell">
+                  <strong>{asSent(row.points)}</strong>
+                </span>
+                {(['played', 'win', 'draw', 'lose', 'gf', 'ga', 'gd'] as const).map((field) => (
+                  <span role="cell" key={field}>
+                    {asSent(row[field])}
+                  </span>
+                ))}
+              </div>
+            </RowBoundary>
           );
         })}
       </div>

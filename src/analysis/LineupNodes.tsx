@@ -2,6 +2,7 @@ import { asSent } from '../widgets/asSent';
 import { normalizePosition } from './lineupPositions';
 import { groupByRole, roleGroupTitle, type LineupPlayer, type PitchLine } from './lineupOrder';
 import { lineupPlayerKey, listRowMetrics, pitchNodeMetric, statsForSample } from './lineupStats';
+import { RowBoundary } from '../shell/RowBoundary';
 
 interface Choice {
   selectedId: unknown;
@@ -42,11 +43,9 @@ export function LineupPitch({ lines, ...choice }: Choice & { lines: PitchLine[] 
       {lines.map((line) => (
         <div className="lineup-v3-line" key={line.key}>
           {line.players.map((player, index) => (
-            <LineupPitchNode
-              key={lineupPlayerKey('xi', player, index)}
-              player={player}
-              {...choice}
-            />
+            <RowBoundary key={lineupPlayerKey('xi', player, index)} record={player}>
+              <LineupPitchNode player={player} {...choice} />
+            </RowBoundary>
           ))}
         </div>
       ))}
@@ -98,11 +97,9 @@ export function RoleGroupList({
         <div className="lineup-role-group" key={group.code}>
           <h5>{roleGroupTitle(group.code)}</h5>
           {group.players.map((player, index) => (
-            <LineupRoleRow
-              key={lineupPlayerKey(section, player, index)}
-              player={player}
-              {...choice}
-            />
+            <RowBoundary key={lineupPlayerKey(section, player, index)} record={player}>
+              <LineupRoleRow player={player} {...choice} />
+            </RowBoundary>
           ))}
         </div>
       ))}

@@ -7,6 +7,7 @@ import { matchIdOf } from '../widgets/widgetMatch';
 import { MarkupCell } from './MarkupCell';
 import type { MarketStatRowData, MarketStatsGroup, MarketStatsViews } from './marketStats';
 import './analysisWidgets.css';
+import { RowBoundary } from '../shell/RowBoundary';
 
 interface Props {
   match: unknown;
@@ -184,7 +185,9 @@ function MarketStatsPanel({ rows }: { rows: MarketStatRowData[] }) {
         <span role="columnheader">Void</span>
       </div>
       {rows.map((row) => (
-        <MarketStatRow key={row.label} row={row} />
+        <RowBoundary key={row.label} record={row}>
+          <MarketStatRow row={row} />
+        </RowBoundary>
       ))}
     </div>
   );

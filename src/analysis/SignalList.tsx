@@ -3,6 +3,7 @@ import { asSent } from '../widgets/asSent';
 import type { WidgetHostProps } from '../widgets/widgetHost';
 import { analysisList, firstText } from './insightFields';
 import './insightCards.css';
+import { RowBoundary } from '../shell/RowBoundary';
 
 const TYPES = new Set(['gold', 'blue', 'red']);
 
@@ -15,13 +16,15 @@ export function SignalList({ signals }: { signals: readonly ServerRecord[] }) {
         const type = asSent(signal.type, '');
         const value = asSent(signal.value, '');
         return (
-          <li key={at} className={`live-alert-item ${TYPES.has(type) ? type : 'gold'}`}>
-            <div className="live-alert-title">
-              {firstText(signal, ['title', 'label'], 'Signal')}
-            </div>
-            <p>{firstText(signal, ['text', 'description'], '-')}</p>
-            {value !== '' && value !== '0' ? <strong>{value}</strong> : null}
-          </li>
+          <RowBoundary key={at} record={signal}>
+            <li className={`live-alert-item ${TYPES.has(type) ? type : 'gold'}`}>
+              <div className="live-alert-title">
+                {firstText(signal, ['title', 'label'], 'Signal')}
+              </div>
+              <p>{firstText(signal, ['text', 'description'], '-')}</p>
+              {value !== '' && value !== '0' ? <strong>{value}</strong> : null}
+            </li>
+          </RowBoundary>
         );
       })}
     </ul>

@@ -11,6 +11,7 @@ import {
 } from './topPlayersForm';
 import { settingText } from './widgetSettingValues';
 import './analysisWidgets.css';
+import { RowBoundary } from '../shell/RowBoundary';
 
 const SAMPLE_WORDS: Readonly<Record<string, string>> = {
   recent: 'recent form',
@@ -40,23 +41,21 @@ function TopPlayersFormView({ data, config, loading, error }: WidgetRenderInputs
       {data.map((entry, index) => {
         const row: TopPlayerFormRow = asRecord(entry);
         return (
-          <div
-            className="ultime-partite-row top-players-row"
-            role="row"
-            key={`${asSent(row.playerId)}-${index}`}
-          >
-            <span role="cell">
-              <strong>{asSent(row.playerName)}</strong>
-              <small>
-                {asSent(row.apps, '')} apps · {asSent(row.starts, '')} starts · {sample}
-              </small>
-            </span>
-            {columns.map((entry) => (
-              <span role="cell" key={entry.header}>
-                {asSent(row[entry.field])}
+          <RowBoundary key={`${asSent(row.playerId)}-${index}`} record={entry}>
+            <div className="ultime-partite-row top-players-row" role="row">
+              <span role="cell">
+                <strong>{asSent(row.playerName)}</strong>
+                <small>
+                  {asSent(row.apps, '')} apps · {asSent(row.starts, '')} starts · {sample}
+                </small>
               </span>
-            ))}
-          </div>
+              {columns.map((entry) => (
+                <span role="cell" key={entry.header}>
+                  {asSent(row[entry.field])}
+                </span>
+              ))}
+            </div>
+          </RowBoundary>
         );
       })}
     </div>

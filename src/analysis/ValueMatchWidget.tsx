@@ -17,6 +17,7 @@ import {
 import { PartialChip, ValuePickRow, VerdictChip } from './ValuePickRow';
 import { settingFlag } from './widgetSettingValues';
 import './analysisWidgets.css';
+import { RowBoundary } from '../shell/RowBoundary';
 
 export const VALUE_MATCH_SETTINGS: readonly SettingsField[] = [
   { type: 'checkbox', name: 'includeLeague', label: 'League', defaultValue: true },
@@ -112,7 +113,9 @@ export function ValueMatchView({ data, loading, error, matchId }: WidgetRenderIn
               </h4>
               <ul>
                 {entry.picks.slice(0, 4).map((pick, index) => (
-                  <ValuePickRow key={valuePickKey(pick, index)} pick={pick} tier={tierOf(pick)} />
+                  <RowBoundary key={valuePickKey(pick, index)} record={pick}>
+                    <ValuePickRow pick={pick} tier={tierOf(pick)} />
+                  </RowBoundary>
                 ))}
               </ul>
             </section>

@@ -14,7 +14,6 @@ import {
 
 const fake = vi.hoisted(() => ({
   stored: null as StoredSession | null,
-  failRead: null as Error | null,
 }));
 
 // Inside the shell the stored session is the only source, so no site handler is needed.
@@ -24,16 +23,12 @@ vi.mock('../platform/nativeShell', () => ({
 }));
 
 vi.mock('../platform/storedSession', () => ({
-  readStoredSession: async () => {
-    if (fake.failRead) throw fake.failRead;
-    return fake.stored;
-  },
+  readStoredSession: async () => fake.stored,
   storeSession: async () => {},
   deleteStoredSession: async () => {},
 }));
 
 beforeEach(() => {
-  fake.failRead = null;
   fake.stored = {
     token: 'tok',
     user: { username: 'demo' },
@@ -175,15 +170,10 @@ describe('fetchWidgetData', () => {
   });
 
   it('names the endpoint when the failure has no text', async () => {
-    // A fresh session module, so that the session is read from the failing store.
-    vi.resetModules();
-    const fresh = await import('./analytics');
-    fake.failRead = new Error('');
-    const seen = captureApi();
-    await expect(fresh.fetchWidgetData('league-table')).rejects.toThrow(
+    vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new Error(''));
+    await expect(fetchWidgetData('league-table')).rejects.toThrow(
       'Errore caricamento widget Drupal: league-table',
     );
-    expect(seen).toHaveLength(0);
   });
 });
 

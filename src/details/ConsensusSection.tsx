@@ -2,6 +2,7 @@ import type { ApiPrediction } from '../data/detailRecords';
 import { asRecord, isRecord, toText } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { DrawerSection } from './DrawerSection';
+import { RowBoundary } from '../shell/RowBoundary';
 
 /** The age pill of the provider's answer: minutes below an hour, then whole hours. */
 export function cacheAgeText(minutes: unknown): string | null {
@@ -56,16 +57,18 @@ export function ConsensusSection({ prediction, homeName, awayName }: Props) {
         </div>
       ) : null}
       {rows.map((row) => (
-        <div key={row.key} className="fdd-prob">
-          <span className="fdd-prob-label">{row.label}</span>
-          <span className="fdd-prob-track">
-            <span
-              className={`fdd-prob-bar fdd-prob-bar--${row.key}`}
-              style={{ width: `${Math.min(100, Math.max(0, row.pct))}%` }}
-            />
-          </span>
-          <span className="fdd-prob-value">{row.pct.toFixed(0)}%</span>
-        </div>
+        <RowBoundary key={row.key} record={row}>
+          <div className="fdd-prob">
+            <span className="fdd-prob-label">{row.label}</span>
+            <span className="fdd-prob-track">
+              <span
+                className={`fdd-prob-bar fdd-prob-bar--${row.key}`}
+                style={{ width: `${Math.min(100, Math.max(0, row.pct))}%` }}
+              />
+            </span>
+            <span className="fdd-prob-value">{row.pct.toFixed(0)}%</span>
+          </div>
+        </RowBoundary>
       ))}
       {advice ? <div className="fdd-kv">💡 {advice}</div> : null}
       {underOver ? (

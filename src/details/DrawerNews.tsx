@@ -3,6 +3,7 @@ import { toText } from '../data/recordFields';
 import { formatAgo } from '../data/signalFormat';
 import { ExternalLink } from '../shell/ExternalLink';
 import { ServerImage } from '../shell/ServerImage';
+import { RowBoundary } from '../shell/RowBoundary';
 
 interface Props {
   /** `fdd` or `pds`. */
@@ -27,20 +28,18 @@ export function DrawerNews({ prefix, title, articles, loading }: Props) {
         articles.map((article, index) => {
           const language = toText(article.language, '');
           return (
-            <ExternalLink
-              key={`${toText(article.id, '')}-${index}`}
-              href={article.url}
-              className={`${prefix}-news`}
-            >
-              <ServerImage src={article.imageUrl} className={`${prefix}-news-img`} />
-              <span className={`${prefix}-news-text`}>
-                <strong className={`${prefix}-news-title`}>{toText(article.title, '')}</strong>
-                <span className={`${prefix}-muted`}>
-                  {toText(article.sourceName, '')} · {formatAgo(article.publishedAt)}
-                  {language ? ` · ${language.toUpperCase()}` : ''}
+            <RowBoundary key={`${toText(article.id, '')}-${index}`} record={article}>
+              <ExternalLink href={article.url} className={`${prefix}-news`}>
+                <ServerImage src={article.imageUrl} className={`${prefix}-news-img`} />
+                <span className={`${prefix}-news-text`}>
+                  <strong className={`${prefix}-news-title`}>{toText(article.title, '')}</strong>
+                  <span className={`${prefix}-muted`}>
+                    {toText(article.sourceName, '')} · {formatAgo(article.publishedAt)}
+                    {language ? ` · ${language.toUpperCase()}` : ''}
+                  </span>
                 </span>
-              </span>
-            </ExternalLink>
+              </ExternalLink>
+            </RowBoundary>
           );
         })
       )}

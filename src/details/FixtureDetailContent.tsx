@@ -24,6 +24,7 @@ import { InsightsSection } from './InsightsSection';
 import { OddsMovementCard } from './OddsMovementCard';
 import { LivePlansSection, SteamAlertsSection, V15PicksSection } from './SignalSections';
 import './fixtureDetail.css';
+import { RowBoundary } from '../shell/RowBoundary';
 
 const SHOWN_MOVEMENTS = 5;
 
@@ -101,10 +102,12 @@ function FixtureSections({ detail, news, newsLoading, insights }: SectionsProps)
           <p className="fdd-muted">Nessun movimento significativo registrato.</p>
         ) : (
           shownMovements.map((mov, index) => (
-            <OddsMovementCard
+            <RowBoundary
               key={`${toText(mov.betId, '')}-${toText(mov.marketKey, '')}-${toText(mov.valueLabel, '')}-${index}`}
-              mov={mov}
-            />
+              record={mov}
+            >
+              <OddsMovementCard mov={mov} />
+            </RowBoundary>
           ))
         )}
       </DrawerSection>

@@ -4,6 +4,7 @@ import { toFiniteNumber } from '../data/toFiniteNumber';
 import { ServerImage } from '../shell/ServerImage';
 import { formatShortDate } from './drawerFormat';
 import { DrawerSection } from './DrawerSection';
+import { RowBoundary } from '../shell/RowBoundary';
 
 interface Props {
   h2h: unknown;
@@ -63,21 +64,23 @@ export function HeadToHeadSection({ h2h, homeName, awayName }: Props) {
     <DrawerSection title="⚔️ Scontri diretti" count={matches.length}>
       <SummaryBar summary={record.summary} homeName={homeName} awayName={awayName} />
       {matches.map((match, index) => (
-        <div key={`${toText(match.id, '')}-${index}`} className="fdd-h2h-row">
-          <span className="fdd-h2h-date">{formatShortDate(match.kickoffTs)}</span>
-          <span className="fdd-h2h-team">
-            <ServerImage src={match.homeLogo} className="fdd-logo-sm" />
-            {toText(match.homeName, '')}
-          </span>
-          <strong className="fdd-h2h-score">
-            {toText(match.goalHomeFt, '?')}-{toText(match.goalAwayFt, '?')}
-          </strong>
-          <span className="fdd-h2h-team">
-            {toText(match.awayName, '')}
-            <ServerImage src={match.awayLogo} className="fdd-logo-sm" />
-          </span>
-          <span className="fdd-h2h-league">{toText(match.leagueName, '')}</span>
-        </div>
+        <RowBoundary key={`${toText(match.id, '')}-${index}`} record={match}>
+          <div className="fdd-h2h-row">
+            <span className="fdd-h2h-date">{formatShortDate(match.kickoffTs)}</span>
+            <span className="fdd-h2h-team">
+              <ServerImage src={match.homeLogo} className="fdd-logo-sm" />
+              {toText(match.homeName, '')}
+            </span>
+            <strong className="fdd-h2h-score">
+              {toText(match.goalHomeFt, '?')}-{toText(match.goalAwayFt, '?')}
+            </strong>
+            <span className="fdd-h2h-team">
+              {toText(match.awayName, '')}
+              <ServerImage src={match.awayLogo} className="fdd-logo-sm" />
+            </span>
+            <span className="fdd-h2h-league">{toText(match.leagueName, '')}</span>
+          </div>
+        </RowBoundary>
       ))}
     </DrawerSection>
   );

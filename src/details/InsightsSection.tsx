@@ -1,6 +1,7 @@
 import type { InsightKeyPlayer } from '../data/detailRecords';
 import { asRecord, recordsOf, toText } from '../data/recordFields';
 import { insightBadges, keyPlayerIcon, showsInsights } from './fixtureInsights';
+import { RowBoundary } from '../shell/RowBoundary';
 
 /** Match Insights: what the news says about injuries, form and the lineup. */
 export function InsightsSection({ insights }: { insights: unknown }) {
@@ -23,10 +24,12 @@ export function InsightsSection({ insights }: { insights: unknown }) {
         <div className="fdd-keyplayers">
           <div className="fdd-muted">Player flagged:</div>
           {players.map((player, index) => (
-            <div key={`${toText(player.name, '')}-${index}`} className="fdd-keyplayer">
-              {keyPlayerIcon(player.type)} <strong>{toText(player.name, '')}</strong>{' '}
-              {toText(player.mentions, '0')} citaz.
-            </div>
+            <RowBoundary key={`${toText(player.name, '')}-${index}`} record={player}>
+              <div className="fdd-keyplayer">
+                {keyPlayerIcon(player.type)} <strong>{toText(player.name, '')}</strong>{' '}
+                {toText(player.mentions, '0')} citaz.
+              </div>
+            </RowBoundary>
           ))}
         </div>
       ) : null}

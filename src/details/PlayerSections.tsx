@@ -5,6 +5,7 @@ import { buttonLike } from '../shell/buttonLike';
 import { ServerImage } from '../shell/ServerImage';
 import { formatShortDate, formatStat, matchesOf90 } from './drawerFormat';
 import { FormResultPill } from './FormResultPill';
+import { RowBoundary } from '../shell/RowBoundary';
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
@@ -55,27 +56,29 @@ export function CompetitionRows({ rows }: { rows: PlayerLeagueRow[] }) {
         🏆 Per competizione <span className="pds-pill">{rows.length}</span>
       </h3>
       {rows.map((row, index) => (
-        <div
+        <RowBoundary
           key={`${toText(row.leagueId, '')}-${toText(row.teamName, '')}-${index}`}
-          className="pds-league"
+          record={row}
         >
-          <ServerImage src={row.leagueLogo} className="pds-logo-sm" />
-          <div className="pds-league-name">
-            <strong>{toText(row.leagueName, '') || `League ${toText(row.leagueId, '')}`}</strong>
-            <span className="pds-muted">
-              {toText(row.leagueCountry, '')} · {toText(row.teamName, '')}
-            </span>
+          <div className="pds-league">
+            <ServerImage src={row.leagueLogo} className="pds-logo-sm" />
+            <div className="pds-league-name">
+              <strong>{toText(row.leagueName, '') || `League ${toText(row.leagueId, '')}`}</strong>
+              <span className="pds-muted">
+                {toText(row.leagueCountry, '')} · {toText(row.teamName, '')}
+              </span>
+            </div>
+            <div className="pds-figures">
+              <Figure value={toText(row.goalsTotal, '—')} label="gol" />
+              <Figure value={toText(row.assistsTotal, '—')} label="ass" />
+              <Figure value={toText(row.appearances, '—')} label="app" />
+              <Figure value={matchesOf90(row.minutes)} label="90'" />
+              {row.rating !== null && row.rating !== undefined ? (
+                <Figure value={formatStat(row.rating, 2)} label="rating" />
+              ) : null}
+            </div>
           </div>
-          <div className="pds-figures">
-            <Figure value={toText(row.goalsTotal, '—')} label="gol" />
-            <Figure value={toText(row.assistsTotal, '—')} label="ass" />
-            <Figure value={toText(row.appearances, '—')} label="app" />
-            <Figure value={matchesOf90(row.minutes)} label="90'" />
-            {row.rating !== null && row.rating !== undefined ? (
-              <Figure value={formatStat(row.rating, 2)} label="rating" />
-            ) : null}
-          </div>
-        </div>
+        </RowBoundary>
       ))}
     </section>
   );
@@ -100,38 +103,36 @@ export function RecentForm({
         const goals = toFiniteNumber(row.goals, 0);
         const assists = toFiniteNumber(row.assists, 0);
         return (
-          <div
-            key={`${toText(row.fixtureId, '')}-${index}`}
-            className="pds-match"
-            {...buttonLike(open)}
-          >
-            <FormResultPill result={row.result} />
-            <div className="pds-match-main">
-              <div className="pds-match-opp">
-                <ServerImage src={row.opponentLogo} className="pds-logo-sm" />
-                <strong>
-                  {row.isHome === true ? 'vs ' : '@ '}
-                  {toText(row.opponentName, '')}
-                </strong>
-                {present(row.scoreFor) && present(row.scoreAgainst) ? (
-                  <span className="pds-score">
-                    {toText(row.scoreFor, '?')}-{toText(row.scoreAgainst, '?')}
-                  </span>
-                ) : null}
+          <RowBoundary key={`${toText(row.fixtureId, '')}-${index}`} record={row}>
+            <div className="pds-match" {...buttonLike(open)}>
+              <FormResultPill result={row.result} />
+              <div className="pds-match-main">
+                <div className="pds-match-opp">
+                  <ServerImage src={row.opponentLogo} className="pds-logo-sm" />
+                  <strong>
+                    {row.isHome === true ? 'vs ' : '@ '}
+                    {toText(row.opponentName, '')}
+                  </strong>
+                  {present(row.scoreFor) && present(row.scoreAgainst) ? (
+                    <span className="pds-score">
+                      {toText(row.scoreFor, '?')}-{toText(row.scoreAgainst, '?')}
+                    </span>
+                  ) : null}
+                </div>
+                <div className="pds-muted">
+                  {toText(row.leagueName, '')} · {formatShortDate(row.kickoffTs)}
+                  {present(row.minutes) ? ` · ${toText(row.minutes, '—')}'` : ''}
+                  {row.substitute === true ? ' · ↘ subentrato' : ''}
+                  {row.captain === true ? ' · 🎖 cap' : ''}
+                </div>
               </div>
-              <div className="pds-muted">
-                {toText(row.leagueName, '')} · {formatShortDate(row.kickoffTs)}
-                {present(row.minutes) ? ` · ${toText(row.minutes, '—')}'` : ''}
-                {row.substitute === true ? ' · ↘ subentrato' : ''}
-                {row.captain === true ? ' · 🎖 cap' : ''}
+              <div className="pds-match-figures">
+                {goals > 0 ? <span>⚽ {goals}</span> : null}
+                {assists > 0 ? <span>🅰 {assists}</span> : null}
+                {present(row.rating) ? <span>{formatStat(row.rating, 1)}</span> : null}
               </div>
             </div>
-            <div className="pds-match-figures">
-              {goals > 0 ? <span>⚽ {goals}</span> : null}
-              {assists > 0 ? <span>🅰 {assists}</span> : null}
-              {present(row.rating) ? <span>{formatStat(row.rating, 1)}</span> : null}
-            </div>
-          </div>
+          </RowBoundary>
         );
       })}
     </section>

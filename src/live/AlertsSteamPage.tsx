@@ -12,6 +12,7 @@ import { SteamTechniqueCard } from './SteamTechniqueCard';
 import { useDateBoard } from './useDateBoard';
 import './livePlans.css';
 import './alertsSteam.css';
+import { RowBoundary } from '../shell/RowBoundary';
 
 const loadBoard = (date: string | null) => fetchAlertsSteamBoard(date, 100);
 
@@ -58,7 +59,9 @@ export function AlertsSteamPage() {
           {techniques.length > 0 ? (
             <div className="asp-techs">
               {techniques.map(([id, tech]) => (
-                <SteamTechniqueCard key={id} tech={tech} />
+                <RowBoundary key={id} record={tech}>
+                  <SteamTechniqueCard tech={tech} />
+                </RowBoundary>
               ))}
             </div>
           ) : null}
@@ -89,12 +92,13 @@ export function AlertsSteamPage() {
           ) : (
             <div className="asp-list">
               {shown.map((alert, index) => (
-                <SteamAlertCard
-                  key={`${toText(alert.id, 'a')}-${index}`}
-                  alert={alert}
-                  techMeta={data ? ownEntry(data.techniques, alert.techniqueId) : undefined}
-                  onOpenFixture={openFixture}
-                />
+                <RowBoundary key={`${toText(alert.id, 'a')}-${index}`} record={alert}>
+                  <SteamAlertCard
+                    alert={alert}
+                    techMeta={data ? ownEntry(data.techniques, alert.techniqueId) : undefined}
+                    onOpenFixture={openFixture}
+                  />
+                </RowBoundary>
               ))}
             </div>
           )}

@@ -27,6 +27,7 @@ import {
   type MonitoredFixtureList,
 } from './monitoredToday';
 import './liveAlerts.css';
+import { RowBoundary } from '../shell/RowBoundary';
 
 export const LIVE_ALERTS_POLL_MS = 30_000;
 
@@ -248,12 +249,13 @@ export function LiveAlertsPage() {
                 ) : (
                   <div className="lm-list">
                     {view.shown.map((fixture, index) => (
-                      <LiveMatchCard
-                        key={keys[index]}
-                        fixture={fixture}
-                        isSelected={current !== null && idOf(current) === idOf(fixture)}
-                        onOpen={open}
-                      />
+                      <RowBoundary key={keys[index]} record={fixture}>
+                        <LiveMatchCard
+                          fixture={fixture}
+                          isSelected={current !== null && idOf(current) === idOf(fixture)}
+                          onOpen={open}
+                        />
+                      </RowBoundary>
                     ))}
                   </div>
                 )}

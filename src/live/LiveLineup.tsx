@@ -13,6 +13,7 @@ import type { LivePlayer } from './livePulseRecords';
 import { DEFAULT_JERSEY, LIVE_LINEUP_STYLES as S } from './liveLineupStyles';
 import { PitchPlayerNode } from './PitchPlayerNode';
 import { PlayerLiveStats } from './PlayerLiveStats';
+import { RowBoundary } from '../shell/RowBoundary';
 
 export interface LiveLineupSide {
   name?: string;
@@ -100,13 +101,14 @@ export function LiveLineup({ team, players, substitutes, isMobile, season }: Pro
               {groupPitchRows(positioned).map(([line, row]) => (
                 <div key={line} style={S.pitchLine}>
                   {row.map((entry, index) => (
-                    <PitchPlayerNode
-                      key={lineupItemKey(entry, index, `line-${line}`)}
-                      player={entry}
-                      active={playerKey(entry) === selected}
-                      onClick={() => pick(entry)}
-                      jerseyColor={jersey}
-                    />
+                    <RowBoundary key={lineupItemKey(entry, index, `line-${line}`)} record={entry}>
+                      <PitchPlayerNode
+                        player={entry}
+                        active={playerKey(entry) === selected}
+                        onClick={() => pick(entry)}
+                        jerseyColor={jersey}
+                      />
+                    </RowBoundary>
                   ))}
                 </div>
               ))}
@@ -124,12 +126,13 @@ export function LiveLineup({ team, players, substitutes, isMobile, season }: Pro
               </thead>
               <tbody>
                 {list.map((entry, index) => (
-                  <LineupListRow
-                    key={lineupItemKey(entry, index, 'row')}
-                    player={entry}
-                    active={playerKey(entry) === selected}
-                    onClick={() => pick(entry)}
-                  />
+                  <RowBoundary key={lineupItemKey(entry, index, 'row')} record={entry}>
+                    <LineupListRow
+                      player={entry}
+                      active={playerKey(entry) === selected}
+                      onClick={() => pick(entry)}
+                    />
+                  </RowBoundary>
                 ))}
               </tbody>
             </table>

@@ -10,6 +10,7 @@ import {
 import { LiveLogo } from './LiveLogo';
 import type { MonitoredFixture } from './monitoredToday';
 import { count, listOf, maybeNumber } from './pulseFields';
+import { RowBoundary } from '../shell/RowBoundary';
 
 interface Props {
   fixture: MonitoredFixture;
@@ -69,7 +70,9 @@ export function LiveMatchCard({ fixture, isSelected, onOpen }: Props) {
         {played && events.length > 0 ? (
           <div className="lm-events">
             {events.map((event, index) => (
-              <LiveEventChip key={index} event={event} homeTeamId={fixture.home_team_id} />
+              <RowBoundary key={index} record={event}>
+                <LiveEventChip event={event} homeTeamId={fixture.home_team_id} />
+              </RowBoundary>
             ))}
           </div>
         ) : null}

@@ -12,6 +12,7 @@ import { fetchLivePlansBoard, LIVE_PLANS_POLL_MS } from './livePlansApi';
 import { count } from './pulseFields';
 import { useDateBoard } from './useDateBoard';
 import './livePlans.css';
+import { RowBoundary } from '../shell/RowBoundary';
 
 const loadBoard = (date: string | null) => fetchLivePlansBoard(date, 100);
 
@@ -94,14 +95,14 @@ export function LivePlansPage() {
             <div className="lpp-list">
               {tab === 'picks'
                 ? picks.map((pick, index) => (
-                    <LivePlanPickCard key={itemKey(pick, index)} pick={pick} onOpen={openFixture} />
+                    <RowBoundary key={itemKey(pick, index)} record={pick}>
+                      <LivePlanPickCard pick={pick} onOpen={openFixture} />
+                    </RowBoundary>
                   ))
                 : nudges.map((nudge, index) => (
-                    <LivePlanNudgeCard
-                      key={itemKey(nudge, index)}
-                      nudge={nudge}
-                      onOpen={openFixture}
-                    />
+                    <RowBoundary key={itemKey(nudge, index)} record={nudge}>
+                      <LivePlanNudgeCard nudge={nudge} onOpen={openFixture} />
+                    </RowBoundary>
                   ))}
             </div>
           )}

@@ -12,6 +12,7 @@ import { PulseThermometer } from './PulseThermometer';
 import { TopPerformerRow } from './TopPerformerRow';
 import { useLivePulse } from './useLivePulse';
 import './matchPulse.css';
+import { RowBoundary } from '../shell/RowBoundary';
 
 const NO_DATA = 'Fixture non trovata o nessun dato live ancora.';
 
@@ -123,13 +124,14 @@ export function MatchPulseWidget({ fixtureId }: { fixtureId: unknown }) {
           <h4 className="pulse-section-title">Cosa è successo finora</h4>
           <ul className="pulse-event-list">
             {events.map((event, index) => (
-              <PulseEventRow
-                key={index}
-                event={event}
-                homeTeamId={fixture.home_team_id}
-                homeName={homeName}
-                awayName={awayName}
-              />
+              <RowBoundary key={index} record={event}>
+                <PulseEventRow
+                  event={event}
+                  homeTeamId={fixture.home_team_id}
+                  homeName={homeName}
+                  awayName={awayName}
+                />
+              </RowBoundary>
             ))}
           </ul>
         </section>
@@ -139,7 +141,9 @@ export function MatchPulseWidget({ fixtureId }: { fixtureId: unknown }) {
           <h4 className="pulse-section-title">Migliori in campo finora</h4>
           <ol className="pulse-top-list">
             {performers.map((performer, index) => (
-              <TopPerformerRow key={index} performer={performer} place={index + 1} />
+              <RowBoundary key={index} record={performer}>
+                <TopPerformerRow performer={performer} place={index + 1} />
+              </RowBoundary>
             ))}
           </ol>
         </section>
@@ -149,7 +153,9 @@ export function MatchPulseWidget({ fixtureId }: { fixtureId: unknown }) {
           <h4 className="pulse-section-title">Formazioni in campo</h4>
           <div className="pulse-lineup-grid">
             {lineups.map((team, index) => (
-              <LineupOf key={index} team={team} isMobile={isMobile} />
+              <RowBoundary key={index} record={team}>
+                <LineupOf team={team} isMobile={isMobile} />
+              </RowBoundary>
             ))}
           </div>
         </section>

@@ -12,6 +12,7 @@ import {
 import type { AccuracyRow } from './AccuracyBarChart';
 import { accuracyColor } from './historyFormat';
 import { formatPct } from './historyRows';
+import { RowBoundary } from '../shell/RowBoundary';
 
 interface Props {
   data: readonly AccuracyRow[];
@@ -62,7 +63,9 @@ export function AccuracyBars({ data, height, yAxisWidth }: Props) {
           <Tooltip content={<BarTip />} cursor={{ fill: 'rgba(148,163,184,0.08)' }} />
           <Bar dataKey="win_rate" maxBarSize={20} radius={[0, 6, 6, 0]} isAnimationActive={false}>
             {data.map((row, index) => (
-              <Cell key={`${row.name}-${index}`} fill={accuracyColor(row.win_rate)} />
+              <RowBoundary key={`${row.name}-${index}`} record={row}>
+                <Cell fill={accuracyColor(row.win_rate)} />
+              </RowBoundary>
             ))}
             <LabelList
               dataKey="win_rate"

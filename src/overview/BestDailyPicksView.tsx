@@ -2,6 +2,7 @@ import { toFiniteNumber } from '../data/toFiniteNumber';
 import type { WidgetRenderInputs } from '../widgets/defineWidget';
 import { ValuePickCard } from './ValuePickCard';
 import { isFlagSet, valuePickKickoff, type ValueBoardReply, type ValuePick } from './valueBets';
+import { RowBoundary } from '../shell/RowBoundary';
 
 const LAST = Number.MAX_SAFE_INTEGER;
 
@@ -50,7 +51,9 @@ export function BestDailyPicksView({
   return (
     <div className="pick-list">
       {picks.map((pick, index) => (
-        <ValuePickCard key={index} pick={pick} />
+        <RowBoundary key={index} record={pick}>
+          <ValuePickCard pick={pick} />
+        </RowBoundary>
       ))}
     </div>
   );

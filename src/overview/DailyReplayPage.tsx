@@ -13,6 +13,7 @@ import {
 } from './dailyReplay';
 import './dailyReplay.css';
 import { DailyReplayBetRow, ReplayBetLine } from './DailyReplayBetRow';
+import { RowBoundary } from '../shell/RowBoundary';
 
 const TITLE = '📺 Replay AI · Oggi';
 const loadToday = () => fetchDailyReplay();
@@ -95,7 +96,9 @@ function ReplayDay({ replay }: { replay: DailyReplay }) {
       <h3 className="dr-list-head">Tutte le selezioni di oggi · {bets.length}</h3>
       <ul className="dr-bets">
         {bets.map((b, index) => (
-          <DailyReplayBetRow key={`${toText(b.id, '')}#${index}`} b={b} />
+          <RowBoundary key={`${toText(b.id, '')}#${index}`} record={b}>
+            <DailyReplayBetRow b={b} />
+          </RowBoundary>
         ))}
       </ul>
     </>

@@ -3,6 +3,7 @@ import { Link } from 'react-router';
 import type { OddsMovement } from '../data/oddsMovementRecords';
 import { formatMovementPct } from '../data/signalFormat';
 import { biggestDropMovement, droppingOdds } from './dashboardModel';
+import { RowBoundary } from '../shell/RowBoundary';
 
 export function DroppingOdds({ movements }: { movements: readonly OddsMovement[] }) {
   const groups = useMemo(() => droppingOdds(movements), [movements]);
@@ -19,15 +20,17 @@ export function DroppingOdds({ movements }: { movements: readonly OddsMovement[]
           {groups.map((group) => {
             const drop = biggestDropMovement(group.movements);
             return (
-              <li key={group.fixtureId} className="db-list__row">
-                <span className="db-list__body">
-                  <strong>
-                    {group.homeTeamName} vs {group.awayTeamName}
-                  </strong>
-                  <small>{drop?.marketLabel || drop?.betName || '-'}</small>
-                </span>
-                <span className="db-drop">{formatMovementPct(drop?.movementFromOpenPct)}</span>
-              </li>
+              <RowBoundary key={group.fixtureId} record={group}>
+                <li className="db-list__row">
+                  <span className="db-list__body">
+                    <strong>
+                      {group.homeTeamName} vs {group.awayTeamName}
+                    </strong>
+                    <small>{drop?.marketLabel || drop?.betName || '-'}</small>
+                  </span>
+                  <span className="db-drop">{formatMovementPct(drop?.movementFromOpenPct)}</span>
+                </li>
+              </RowBoundary>
             );
           })}
         </ul>

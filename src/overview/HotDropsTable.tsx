@@ -7,6 +7,7 @@ import { isSelected } from './OddsMatchList';
 import type { FixtureMovements } from './fixtureMovements';
 import { biggestDrop } from './oddsMovementsModel';
 import { movementPct } from './oddsSignals';
+import { RowBoundary } from '../shell/RowBoundary';
 
 interface Props {
   matches: readonly FixtureMovements[];
@@ -58,43 +59,44 @@ export function HotDropsTable({ matches, selectedFixtureId, onSelect }: Props) {
               select();
             };
             return (
-              <tr
-                key={match.fixtureId}
-                role="button"
-                tabIndex={0}
-                aria-pressed={isSelected(match, selectedFixtureId)}
-                className={`hdt-row${isSelected(match, selectedFixtureId) ? ' active' : ''}`}
-                onClick={select}
-                onKeyDown={onKey}
-              >
-                <td className="hdt-col-time">
-                  {formatKickoffTime(match.timestamp, i18n.language)}
-                </td>
-                <td className="hdt-col-match">
-                  <TeamLogo src={match.homeTeamLogo} className="odds-team-logo" />
-                  {match.homeTeamName || '-'} <small>vs</small> {match.awayTeamName || '-'}
-                  <TeamLogo src={match.awayTeamLogo} className="odds-team-logo" />
-                </td>
-                <td className="hdt-col-league" data-label={league}>
-                  {match.countryName ? <small>{match.countryName}</small> : null}
-                  <span>{match.leagueName || '-'}</span>
-                </td>
-                <td className="hdt-col-market" data-label={market}>
-                  {movement?.marketLabel || movement?.betName || '-'}
-                </td>
-                <td className="hdt-col-opening" data-label={opening}>
-                  {movement ? formatOdds(movement.openingOdd) : '-'}
-                </td>
-                <td className="hdt-col-current" data-label={current}>
-                  {movement ? formatOdds(movement.currentOdd) : '-'}
-                </td>
-                <td
-                  className={`hdt-col-drop${pct < -7 ? ' hdt-drop--strong' : ''}`}
-                  data-label={drop}
+              <RowBoundary key={match.fixtureId} record={match}>
+                <tr
+                  role="button"
+                  tabIndex={0}
+                  aria-pressed={isSelected(match, selectedFixtureId)}
+                  className={`hdt-row${isSelected(match, selectedFixtureId) ? ' active' : ''}`}
+                  onClick={select}
+                  onKeyDown={onKey}
                 >
-                  {formatMovementPct(pct)}
-                </td>
-              </tr>
+                  <td className="hdt-col-time">
+                    {formatKickoffTime(match.timestamp, i18n.language)}
+                  </td>
+                  <td className="hdt-col-match">
+                    <TeamLogo src={match.homeTeamLogo} className="odds-team-logo" />
+                    {match.homeTeamName || '-'} <small>vs</small> {match.awayTeamName || '-'}
+                    <TeamLogo src={match.awayTeamLogo} className="odds-team-logo" />
+                  </td>
+                  <td className="hdt-col-league" data-label={league}>
+                    {match.countryName ? <small>{match.countryName}</small> : null}
+                    <span>{match.leagueName || '-'}</span>
+                  </td>
+                  <td className="hdt-col-market" data-label={market}>
+                    {movement?.marketLabel || movement?.betName || '-'}
+                  </td>
+                  <td className="hdt-col-opening" data-label={opening}>
+                    {movement ? formatOdds(movement.openingOdd) : '-'}
+                  </td>
+                  <td className="hdt-col-current" data-label={current}>
+                    {movement ? formatOdds(movement.currentOdd) : '-'}
+                  </td>
+                  <td
+                    className={`hdt-col-drop${pct < -7 ? ' hdt-drop--strong' : ''}`}
+                    data-label={drop}
+                  >
+                    {formatMovementPct(pct)}
+                  </td>
+                </tr>
+              </RowBoundary>
             );
           })}
         </tbody>

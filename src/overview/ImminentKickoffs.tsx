@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Link } from 'react-router';
 import type { Fixture } from '../data/fixtures';
 import { imminentKickoffs, isLiveMatch } from './dashboardModel';
+import { RowBoundary } from '../shell/RowBoundary';
 
 export function ImminentKickoffs({ matches, now }: { matches: readonly Fixture[]; now: number }) {
   const list = useMemo(() => imminentKickoffs(matches, now), [matches, now]);
@@ -16,16 +17,18 @@ export function ImminentKickoffs({ matches, now }: { matches: readonly Fixture[]
       ) : (
         <ul className="db-list">
           {list.map((fixture, index) => (
-            <li key={`${fixture.id}#${index}`} className="db-list__row">
-              <span className="db-list__time">{fixture.kickoff || '-'}</span>
-              <span className="db-list__body">
-                <strong>
-                  {fixture.homeTeam} vs {fixture.awayTeam}
-                </strong>
-                <small>{fixture.competition}</small>
-              </span>
-              {isLiveMatch(fixture) ? <span className="db-live-badge">LIVE</span> : null}
-            </li>
+            <RowBoundary key={`${fixture.id}#${index}`} record={fixture}>
+              <li className="db-list__row">
+                <span className="db-list__time">{fixture.kickoff || '-'}</span>
+                <span className="db-list__body">
+                  <strong>
+                    {fixture.homeTeam} vs {fixture.awayTeam}
+                  </strong>
+                  <small>{fixture.competition}</small>
+                </span>
+                {isLiveMatch(fixture) ? <span className="db-live-badge">LIVE</span> : null}
+              </li>
+            </RowBoundary>
           ))}
         </ul>
       )}

@@ -8,6 +8,7 @@ import { adminGreeting, greetingName } from './homeGreetings';
 import './missionControl.css';
 import { PickOfTheDayCard } from './PickOfTheDayCard';
 import { topSelections, type TopSelection } from './topSelections';
+import { RowBoundary } from '../shell/RowBoundary';
 
 // A failed player-props request leaves the block without selections; nothing is reported.
 const loadSelections = () =>
@@ -65,7 +66,9 @@ export function MissionControl() {
           <h3>🎯 Top selezioni di oggi</h3>
           <ol>
             {selections.map((selection, index) => (
-              <SelectionRow key={index} selection={selection} rank={index + 1} />
+              <RowBoundary key={index} record={selection}>
+                <SelectionRow selection={selection} rank={index + 1} />
+              </RowBoundary>
             ))}
           </ol>
         </div>

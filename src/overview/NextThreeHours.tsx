@@ -1,6 +1,7 @@
 import { Link } from 'react-router';
 import type { Fixture } from '../data/fixtures';
 import { isLiveFixture } from './homeFixtures';
+import { RowBoundary } from '../shell/RowBoundary';
 
 const shown = (text: string, fallback: string) => (text && text !== '-' ? text : fallback);
 
@@ -16,18 +17,20 @@ export function NextThreeHours({ fixtures }: { fixtures: readonly Fixture[] }) {
       ) : (
         <ul className="mh-next">
           {fixtures.map((fixture, index) => (
-            <li key={`${fixture.id}#${index}`} className="mh-next__row">
-              <span className="mh-next__time">
-                {shown(fixture.kickoff, '--:--')}
-                {isLiveFixture(fixture) ? (
-                  <span className="mh-live-dot" role="img" aria-label="Live" />
-                ) : null}
-              </span>
-              <span className="mh-next__teams">
-                {fixture.homeTeam} vs {fixture.awayTeam}
-              </span>
-              <small className="mh-next__league">{shown(fixture.competition, '—')}</small>
-            </li>
+            <RowBoundary key={`${fixture.id}#${index}`} record={fixture}>
+              <li className="mh-next__row">
+                <span className="mh-next__time">
+                  {shown(fixture.kickoff, '--:--')}
+                  {isLiveFixture(fixture) ? (
+                    <span className="mh-live-dot" role="img" aria-label="Live" />
+                  ) : null}
+                </span>
+                <span className="mh-next__teams">
+                  {fixture.homeTeam} vs {fixture.awayTeam}
+                </span>
+                <small className="mh-next__league">{shown(fixture.competition, '—')}</small>
+              </li>
+            </RowBoundary>
           ))}
         </ul>
       )}

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { OddsMarketRow } from './OddsMarketRow';
 import type { OddsMarketGroupSpec } from './oddsMarketGroups';
 import type { ProfileMap } from './oddsRecommendations';
+import { RowBoundary } from '../shell/RowBoundary';
 
 export function OddsMarketGroup({
   group,
@@ -21,7 +22,9 @@ export function OddsMarketGroup({
       <h3>{t(group.labelKey)}</h3>
       <div className="odds-market-grid">
         {rows.map((profile) => (
-          <OddsMarketRow key={profile.marketKey} profile={profile} />
+          <RowBoundary key={profile.marketKey} record={profile}>
+            <OddsMarketRow profile={profile} />
+          </RowBoundary>
         ))}
       </div>
     </section>

@@ -9,6 +9,7 @@ import {
   type FixtureMovements,
   type MovementChip,
 } from './fixtureMovements';
+import { RowBoundary } from '../shell/RowBoundary';
 
 interface Props {
   matches: readonly FixtureMovements[];
@@ -52,34 +53,36 @@ export function OddsMatchList({ matches, loading, selectedFixtureId, onSelect }:
         const tone = movementDirection(chip?.avg ?? 0);
         const active = isSelected(match, selectedFixtureId);
         return (
-          <li key={match.fixtureId}>
-            <button
-              type="button"
-              className={`odds-match-row tone-${tone}${active ? ' active' : ''}`}
-              aria-pressed={active}
-              title={matchTitle(match)}
-              onClick={() => onSelect(match.fixtureId)}
-            >
-              <span className="odds-match-time">
-                {formatKickoffTime(match.timestamp, i18n.language)}
-              </span>
-              <OddsVerdictBadge movements={match.movements} />
-              <TeamLogo src={match.homeTeamLogo} className="odds-team-logo" />
-              <span className="odds-match-teams">
-                <span>{match.homeTeamName || '-'}</span> <small>vs</small>{' '}
-                <span>{match.awayTeamName || '-'}</span>
-                {match.leagueName ? (
-                  <small className="odds-match-league">{match.leagueName}</small>
-                ) : null}
-              </span>
-              {chip ? (
-                <span className={`odds-chip tone-${tone}`}>
-                  {chip.label} {formatMovementPct(chip.avg)}
+          <RowBoundary key={match.fixtureId} record={match}>
+            <li>
+              <button
+                type="button"
+                className={`odds-match-row tone-${tone}${active ? ' active' : ''}`}
+                aria-pressed={active}
+                title={matchTitle(match)}
+                onClick={() => onSelect(match.fixtureId)}
+              >
+                <span className="odds-match-time">
+                  {formatKickoffTime(match.timestamp, i18n.language)}
                 </span>
-              ) : null}
-              <TeamLogo src={match.awayTeamLogo} className="odds-team-logo" />
-            </button>
-          </li>
+                <OddsVerdictBadge movements={match.movements} />
+                <TeamLogo src={match.homeTeamLogo} className="odds-team-logo" />
+                <span className="odds-match-teams">
+                  <span>{match.homeTeamName || '-'}</span> <small>vs</small>{' '}
+                  <span>{match.awayTeamName || '-'}</span>
+                  {match.leagueName ? (
+                    <small className="odds-match-league">{match.leagueName}</small>
+                  ) : null}
+                </span>
+                {chip ? (
+                  <span className={`odds-chip tone-${tone}`}>
+                    {chip.label} {formatMovementPct(chip.avg)}
+                  </span>
+                ) : null}
+                <TeamLogo src={match.awayTeamLogo} className="odds-team-logo" />
+              </button>
+            </li>
+          </RowBoundary>
         );
       })}
     </ul>

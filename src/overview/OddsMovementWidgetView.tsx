@@ -9,6 +9,7 @@ import { buildMarketProfiles } from './oddsSignals';
 import { computeOddsVerdict } from './oddsVerdict';
 import './oddsWidget.css';
 import { SkeletonBars } from './SkeletonBars';
+import { RowBoundary } from '../shell/RowBoundary';
 
 interface Props {
   data: FixtureOddsMovement | null | undefined;
@@ -46,7 +47,9 @@ export function OddsMovementWidgetView({ data, loading, error }: Props) {
       {cards.length > 0 ? (
         <div className="wom-mcards-grid">
           {cards.map((profile) => (
-            <MarketSignalCard key={profile.marketKey} profile={profile} />
+            <RowBoundary key={profile.marketKey} record={profile}>
+              <MarketSignalCard profile={profile} />
+            </RowBoundary>
           ))}
         </div>
       ) : (

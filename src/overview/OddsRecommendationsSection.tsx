@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { confidenceIcon } from './RecommendationPills';
 import type { OddsRecommendation } from './oddsRecommendations';
+import { RowBoundary } from '../shell/RowBoundary';
 
 export function OddsRecommendationsSection({ items }: { items: readonly OddsRecommendation[] }) {
   const { t } = useTranslation();
@@ -11,11 +12,13 @@ export function OddsRecommendationsSection({ items }: { items: readonly OddsReco
         <span aria-hidden="true">💡</span> {t('advice.title')}
       </h3>
       {items.map((item) => (
-        <div key={item.key} className={`odds-rec-card confidence-${item.confidence}`}>
-          <span aria-hidden="true">{confidenceIcon(item.confidence)}</span>
-          <strong>{t(item.labelKey)}</strong>
-          {item.markets.length > 0 ? <small>{item.markets.join(' + ')}</small> : null}
-        </div>
+        <RowBoundary key={item.key} record={item}>
+          <div className={`odds-rec-card confidence-${item.confidence}`}>
+            <span aria-hidden="true">{confidenceIcon(item.confidence)}</span>
+            <strong>{t(item.labelKey)}</strong>
+            {item.markets.length > 0 ? <small>{item.markets.join(' + ')}</small> : null}
+          </div>
+        </RowBoundary>
       ))}
     </section>
   );

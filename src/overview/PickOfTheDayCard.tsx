@@ -11,6 +11,7 @@ import {
   type PickOfTheDayReveal,
 } from './pickOfTheDay';
 import './pickOfTheDay.css';
+import { RowBoundary } from '../shell/RowBoundary';
 
 const EYEBROW = '🤖 AI PICK OF THE DAY';
 
@@ -84,9 +85,11 @@ function RevealedPick({ pick }: { pick: PickOfTheDayReveal }) {
           <summary>Mostra tutte le quote</summary>
           <div className="pod-all-odds__grid">
             {allOdds.map(([label, value]) => (
-              <span key={label} className="pod-all-odds__entry">
-                <small>{label}</small> {formatOdds(value)}
-              </span>
+              <RowBoundary key={label} record={value}>
+                <span className="pod-all-odds__entry">
+                  <small>{label}</small> {formatOdds(value)}
+                </span>
+              </RowBoundary>
             ))}
           </div>
         </details>

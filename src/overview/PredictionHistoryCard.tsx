@@ -6,6 +6,7 @@ import './historyCards.css';
 import { PeriodSelector } from './PeriodSelector';
 import { PredictionHistoryTotals } from './PredictionHistoryTotals';
 import { usePredictionHistory } from './usePeriodHistory';
+import { RowBoundary } from '../shell/RowBoundary';
 
 /** "Storico Predictions per mercato": accuracy and performance index per prediction type. */
 export function PredictionHistoryCard() {
@@ -59,21 +60,23 @@ export function PredictionHistoryCard() {
                 row.roi !== undefined &&
                 row.roi >= 5;
               return (
-                <tr key={`${row.name}-${index}`} className={top ? 'db-roi-row--top' : undefined}>
-                  <td>
-                    {top ? '🏆 ' : ''}
-                    {row.name}
-                    {top ? <span className="db-top-badge">TOP</span> : null}
-                  </td>
-                  <td>
-                    {row.played} bet · q.media{' '}
-                    {row.avg_odds === null || row.avg_odds === undefined
-                      ? '—'
-                      : row.avg_odds.toFixed(2)}
-                  </td>
-                  <td className={roiClass(row.roi)}>{formatRoi(row.roi)}</td>
-                  <td>{formatPct(row.win_rate)}</td>
-                </tr>
+                <RowBoundary key={`${row.name}-${index}`} record={row}>
+                  <tr className={top ? 'db-roi-row--top' : undefined}>
+                    <td>
+                      {top ? '🏆 ' : ''}
+                      {row.name}
+                      {top ? <span className="db-top-badge">TOP</span> : null}
+                    </td>
+                    <td>
+                      {row.played} bet · q.media{' '}
+                      {row.avg_odds === null || row.avg_odds === undefined
+                        ? '—'
+                        : row.avg_odds.toFixed(2)}
+                    </td>
+                    <td className={roiClass(row.roi)}>{formatRoi(row.roi)}</td>
+                    <td>{formatPct(row.win_rate)}</td>
+                  </tr>
+                </RowBoundary>
               );
             })}
           </tbody>

@@ -4,6 +4,7 @@ import { useLoad } from '../data/useLoad';
 import { loadDailyRadar } from './loadDailyRadar';
 import './radar.css';
 import { RadarKickoffRow, RadarLiveRow, RadarSpotlightCard } from './RadarRows';
+import { RowBoundary } from '../shell/RowBoundary';
 
 function RadarHead({ children }: { children?: ReactNode }) {
   return (
@@ -51,7 +52,9 @@ export function RadarOfTheDay() {
       {spotlight.length > 0 ? (
         <div className="radar-spot-grid">
           {spotlight.map((item, index) => (
-            <RadarSpotlightCard key={`${item.id}#${index}`} item={item} />
+            <RowBoundary key={`${item.id}#${index}`} record={item}>
+              <RadarSpotlightCard item={item} />
+            </RowBoundary>
           ))}
         </div>
       ) : null}
@@ -65,7 +68,9 @@ export function RadarOfTheDay() {
               </div>
               <ul className="radar-list">
                 {kickoffRadar.map((item, index) => (
-                  <RadarKickoffRow key={`${item.id}#${index}`} item={item} />
+                  <RowBoundary key={`${item.id}#${index}`} record={item}>
+                    <RadarKickoffRow item={item} />
+                  </RowBoundary>
                 ))}
               </ul>
             </div>
@@ -78,7 +83,9 @@ export function RadarOfTheDay() {
               </div>
               <ul className="radar-list">
                 {liveWatch.map((item, index) => (
-                  <RadarLiveRow key={`${item.id}#${index}`} item={item} />
+                  <RowBoundary key={`${item.id}#${index}`} record={item}>
+                    <RadarLiveRow item={item} />
+                  </RowBoundary>
                 ))}
               </ul>
             </div>

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import type { OddsRecommendation } from './oddsRecommendations';
+import { RowBoundary } from '../shell/RowBoundary';
 
 export const confidenceIcon = (confidence: string) => (confidence === 'high' ? '💰' : '👀');
 
@@ -9,11 +10,13 @@ export function RecommendationPills({ items }: { items: readonly OddsRecommendat
   return (
     <ul className="wom-rec-pills">
       {items.map((item) => (
-        <li key={item.key} className={`wom-rec-pill confidence-${item.confidence}`}>
-          <span aria-hidden="true">{confidenceIcon(item.confidence)}</span>
-          <strong>{t(item.labelKey)}</strong>
-          {item.markets.length > 0 ? <small>{item.markets.join(' · ')}</small> : null}
-        </li>
+        <RowBoundary key={item.key} record={item}>
+          <li className={`wom-rec-pill confidence-${item.confidence}`}>
+            <span aria-hidden="true">{confidenceIcon(item.confidence)}</span>
+            <strong>{t(item.labelKey)}</strong>
+            {item.markets.length > 0 ? <small>{item.markets.join(' · ')}</small> : null}
+          </li>
+        </RowBoundary>
       ))}
     </ul>
   );

@@ -2,6 +2,7 @@ import { formatPickOdds } from '../workspace/formatPickOdds';
 import type { Technique, TechniquePick } from './techniquePicks';
 import { techniquePickResult } from './techniquePickResult';
 import { stakeHint } from './techniquePicksView';
+import { RowBoundary } from '../shell/RowBoundary';
 
 interface Props {
   pick: TechniquePick;
@@ -54,9 +55,11 @@ export function TechniquePickCard({ pick, techniqueMap }: Props) {
         {pick.allTechniques.map((id) => {
           const technique = techniqueMap.get(id);
           return (
-            <span key={id} className="tp-chip tp-chip--technique" title={technique?.name}>
-              {technique?.short ?? id}
-            </span>
+            <RowBoundary key={id} record={id}>
+              <span className="tp-chip tp-chip--technique" title={technique?.name}>
+                {technique?.short ?? id}
+              </span>
+            </RowBoundary>
           );
         })}
       </div>

@@ -9,6 +9,7 @@ import { loadTechniquePicks } from './techniquePicks';
 import './techniquePicks.css';
 import { pickCounts, shownPicks, uniquePicks, type PickStateFilter } from './techniquePicksView';
 import { TechniqueStateTabs } from './TechniqueStateTabs';
+import { RowBoundary } from '../shell/RowBoundary';
 
 function DayChip({
   label,
@@ -60,7 +61,9 @@ export function TechniquePicksPage() {
     body = (
       <div className="tp-grid">
         {shown.map((pick) => (
-          <TechniquePickCard key={pick.id} pick={pick} techniqueMap={techniqueMap} />
+          <RowBoundary key={pick.id} record={pick}>
+            <TechniquePickCard pick={pick} techniqueMap={techniqueMap} />
+          </RowBoundary>
         ))}
       </div>
     );

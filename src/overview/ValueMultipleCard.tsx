@@ -13,6 +13,7 @@ import {
   type ValuePick,
 } from './valueBets';
 import { recordsOf } from '../data/recordFields';
+import { RowBoundary } from '../shell/RowBoundary';
 
 // A leg's market takes the snake-case name first and falls back to the bare code.
 function legMarket(leg: ValuePick): string {
@@ -59,16 +60,18 @@ export function ValueMultipleCard({ multiple }: { multiple: ValueMultiple }) {
           const meta = valuePickMeta(leg);
           const fixture = valuePickFixture(leg, `Partita ${toText(leg.fk_fixture, '')}`);
           return (
-            <li key={index} className="value-multiple__leg">
-              <span className="value-multiple__pos">{index + 1}.</span>
-              <span className="value-multiple__leg-body">
-                <span>
-                  {fixture} · {legMarket(leg)}
+            <RowBoundary key={index} record={leg}>
+              <li className="value-multiple__leg">
+                <span className="value-multiple__pos">{index + 1}.</span>
+                <span className="value-multiple__leg-body">
+                  <span>
+                    {fixture} · {legMarket(leg)}
+                  </span>
+                  {meta ? <small>{meta}</small> : null}
                 </span>
-                {meta ? <small>{meta}</small> : null}
-              </span>
-              <span className="value-multiple__leg-odds">{formatValueOdds(leg.book_odds)}</span>
-            </li>
+                <span className="value-multiple__leg-odds">{formatValueOdds(leg.book_odds)}</span>
+              </li>
+            </RowBoundary>
           );
         })}
       </ol>

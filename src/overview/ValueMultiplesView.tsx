@@ -2,6 +2,7 @@ import { toFiniteNumber } from '../data/toFiniteNumber';
 import type { WidgetRenderInputs } from '../widgets/defineWidget';
 import { ValueMultipleCard } from './ValueMultipleCard';
 import type { ValueMultiplesReply } from './valueBets';
+import { RowBoundary } from '../shell/RowBoundary';
 
 export function ValueMultiplesView({
   data,
@@ -36,7 +37,9 @@ export function ValueMultiplesView({
         </p>
       ) : null}
       {multiples.slice(0, Math.max(0, limit)).map((multiple, index) => (
-        <ValueMultipleCard key={index} multiple={multiple} />
+        <RowBoundary key={index} record={multiple}>
+          <ValueMultipleCard multiple={multiple} />
+        </RowBoundary>
       ))}
     </div>
   );

@@ -4,6 +4,7 @@ import { textOr } from './feedText';
 import { formatPickOdds } from './formatPickOdds';
 import { MarketBadge, ResultChip, sameDrawnPicks } from './PickBadges';
 import type { MatchGroup } from './pickFormat';
+import { RowBoundary } from '../shell/RowBoundary';
 
 interface OpenProps {
   active: boolean;
@@ -58,14 +59,11 @@ export const FullFeedLine = memo(
           {many ? (
             stacked(
               picks.map((row, at) => (
-                <button
-                  key={at}
-                  type="button"
-                  className="pred-pick-btn"
-                  onClick={() => onOpen(row)}
-                >
-                  <MarketBadge row={row} />
-                </button>
+                <RowBoundary key={at} record={row}>
+                  <button type="button" className="pred-pick-btn" onClick={() => onOpen(row)}>
+                    <MarketBadge row={row} />
+                  </button>
+                </RowBoundary>
               )),
             )
           ) : (

@@ -6,6 +6,7 @@ import { formatPickOdds } from './formatPickOdds';
 import { handleActivationKey } from './handleActivationKey';
 import { MarketBadge, ResultChip, sameDrawnPicks } from './PickBadges';
 import { BASE_STAKE_LABEL, pickResultLabel, type MatchGroup } from './pickFormat';
+import { RowBoundary } from '../shell/RowBoundary';
 
 interface Props {
   group: MatchGroup;
@@ -93,17 +94,18 @@ export const PredictionMatchCard = memo(
         {many ? (
           <div className="pred-mcard-picks">
             {picks.map((row, at) => (
-              <button
-                key={`${String(row.id)}-${at}`}
-                type="button"
-                className="pred-mcard-pick-row"
-                title={textOr(row.pronoType, '')}
-                onClick={openPick(row)}
-              >
-                <MarketBadge row={row} />
-                <span>@ {formatPickOdds(row.pronoOdds)}</span>
-                <ResultChip result={row.pronoResult} />
-              </button>
+              <RowBoundary key={`${String(row.id)}-${at}`} record={row}>
+                <button
+                  type="button"
+                  className="pred-mcard-pick-row"
+                  title={textOr(row.pronoType, '')}
+                  onClick={openPick(row)}
+                >
+                  <MarketBadge row={row} />
+                  <span>@ {formatPickOdds(row.pronoOdds)}</span>
+                  <ResultChip result={row.pronoResult} />
+                </button>
+              </RowBoundary>
             ))}
           </div>
         ) : null}

@@ -13,6 +13,7 @@ import { CompactFeedLine, FullFeedLine } from './FeedLines';
 import { groupPicksByMatch } from './pickFormat';
 import { PredictionMatchCard } from './PredictionMatchCard';
 import './predictionsFeed.css';
+import { RowBoundary } from '../shell/RowBoundary';
 
 export type FeedLayout = 'full' | 'compact' | 'collapsed';
 
@@ -58,12 +59,13 @@ export function PredictionsFeed({
       ) : (
         <div className="pred-mcard-list">
           {groups.map((group) => (
-            <PredictionMatchCard
-              key={group.matchKey}
-              group={group}
-              active={isSelected(group.picks, selectedId)}
-              onOpen={onOpenInsights}
-            />
+            <RowBoundary key={group.matchKey} record={group}>
+              <PredictionMatchCard
+                group={group}
+                active={isSelected(group.picks, selectedId)}
+                onOpen={onOpenInsights}
+              />
+            </RowBoundary>
           ))}
         </div>
       );
@@ -83,12 +85,13 @@ export function PredictionsFeed({
         empty={empty}
       >
         {rows.map((row, at) => (
-          <CompactFeedLine
-            key={`${String(row.id)}|${String(row.pronoType)}|${at}`}
-            row={row}
-            active={isSelected([row], selectedId)}
-            onOpen={onOpenInsights}
-          />
+          <RowBoundary key={`${String(row.id)}|${String(row.pronoType)}|${at}`} record={row}>
+            <CompactFeedLine
+              row={row}
+              active={isSelected([row], selectedId)}
+              onOpen={onOpenInsights}
+            />
+          </RowBoundary>
         ))}
       </FeedTable>
     );
@@ -111,12 +114,13 @@ export function PredictionsFeed({
         empty={empty}
       >
         {groups.map((group) => (
-          <FullFeedLine
-            key={group.matchKey}
-            group={group}
-            active={isSelected(group.picks, selectedId)}
-            onOpen={onOpenInsights}
-          />
+          <RowBoundary key={group.matchKey} record={group}>
+            <FullFeedLine
+              group={group}
+              active={isSelected(group.picks, selectedId)}
+              onOpen={onOpenInsights}
+            />
+          </RowBoundary>
         ))}
       </FeedTable>
     );

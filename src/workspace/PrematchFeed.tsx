@@ -15,6 +15,7 @@ import { PrematchMatchCard } from './PrematchMatchCard';
 import { tableStatusText } from './prematchStatus';
 import './predictionsFeed.css';
 import './prematchFeed.css';
+import { RowBoundary } from '../shell/RowBoundary';
 
 interface Props {
   rows: readonly Fixture[];
@@ -78,12 +79,9 @@ export function PrematchFeed({
       ) : (
         <div className="pred-mcard-list">
           {rows.map((row, at) => (
-            <PrematchMatchCard
-              key={`${row.id}|${at}`}
-              row={row}
-              active={row.id === selectedId}
-              onOpen={onOpenInsights}
-            />
+            <RowBoundary key={`${row.id}|${at}`} record={row}>
+              <PrematchMatchCard row={row} active={row.id === selectedId} onOpen={onOpenInsights} />
+            </RowBoundary>
           ))}
         </div>
       );
@@ -103,19 +101,16 @@ export function PrematchFeed({
         empty={empty}
       >
         {rows.map((row, at) => (
-          <FixtureLine
-            key={`${row.id}|${at}`}
-            row={row}
-            active={row.id === selectedId}
-            onOpen={onOpenInsights}
-          >
-            <td>
-              <div>{textOr(row.match, '')}</div>
-              <div className="pred-sub">
-                {`${textOr(row.nation, '')} · ${textOr(row.competition, '')}`}
-              </div>
-            </td>
-          </FixtureLine>
+          <RowBoundary key={`${row.id}|${at}`} record={row}>
+            <FixtureLine row={row} active={row.id === selectedId} onOpen={onOpenInsights}>
+              <td>
+                <div>{textOr(row.match, '')}</div>
+                <div className="pred-sub">
+                  {`${textOr(row.nation, '')} · ${textOr(row.competition, '')}`}
+                </div>
+              </td>
+            </FixtureLine>
+          </RowBoundary>
         ))}
       </FeedTable>
     );
@@ -137,17 +132,14 @@ export function PrematchFeed({
         empty={empty}
       >
         {rows.map((row, at) => (
-          <FixtureLine
-            key={`${row.id}|${at}`}
-            row={row}
-            active={row.id === selectedId}
-            onOpen={onOpenInsights}
-          >
-            <td>{textOr(row.nation, '')}</td>
-            <td>{textOr(row.competition, '')}</td>
-            <td>{textOr(row.match, '')}</td>
-            <td>{tableStatusText(row, t)}</td>
-          </FixtureLine>
+          <RowBoundary key={`${row.id}|${at}`} record={row}>
+            <FixtureLine row={row} active={row.id === selectedId} onOpen={onOpenInsights}>
+              <td>{textOr(row.nation, '')}</td>
+              <td>{textOr(row.competition, '')}</td>
+              <td>{textOr(row.match, '')}</td>
+              <td>{tableStatusText(row, t)}</td>
+            </FixtureLine>
+          </RowBoundary>
         ))}
       </FeedTable>
     );

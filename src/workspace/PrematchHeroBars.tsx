@@ -6,6 +6,7 @@ import { LoadingState } from '../shell/LoadingState';
 import { matchIdOf, type WidgetMatch } from '../widgets/widgetMatch';
 import { HeroEdgeMeter } from './HeroEdgeMeter';
 import './prematchHeroBars.css';
+import { RowBoundary } from '../shell/RowBoundary';
 
 type Phase = 'ht' | '2t' | 'ft';
 type SampleMode = 'lastX' | 'season';
@@ -128,7 +129,9 @@ export function PrematchHeroBars({ match }: { match: WidgetMatch | null | undefi
           ) : null}
         </div>
         {signals.map((signal, at) => (
-          <HeroEdgeMeter key={at} signal={signal} />
+          <RowBoundary key={at} record={signal}>
+            <HeroEdgeMeter signal={signal} />
+          </RowBoundary>
         ))}
       </div>
     </div>

@@ -11,6 +11,7 @@ import { fetchWorldCupCalendar, fetchWorldCupRounds, type WorldCupFixture } from
 import { formatMatchDateTime, formatTimeToKickoff } from './worldCupFormat';
 import './worldCup.css';
 import './worldCupCalendar.css';
+import { RowBoundary } from '../shell/RowBoundary';
 
 // Both or neither: a calendar without its rounds (or the other way) is not shown.
 const loadCalendar = () =>
@@ -116,7 +117,9 @@ export function WorldCupCalendarPage() {
               </h2>
               <ul className="mc-list">
                 {phase.fixtures.map((fixture, index) => (
-                  <FixtureRow key={`${toText(fixture.id, '')}-${index}`} fixture={fixture} />
+                  <RowBoundary key={`${toText(fixture.id, '')}-${index}`} record={fixture}>
+                    <FixtureRow fixture={fixture} />
+                  </RowBoundary>
                 ))}
               </ul>
             </section>

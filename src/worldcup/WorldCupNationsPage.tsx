@@ -9,6 +9,7 @@ import { formatCount } from './worldCupFormat';
 import { WorldCupSquad } from './WorldCupSquad';
 import './worldCup.css';
 import './worldCupNations.css';
+import { RowBoundary } from '../shell/RowBoundary';
 
 const loadNations = () => fetchWorldCupNations({ minMinutes: 600 }).then((list) => list.nations);
 
@@ -98,11 +99,9 @@ export function WorldCupNationsPage() {
             ) : (
               <div className="mn-grid">
                 {shown.map((nation, index) => (
-                  <NationCard
-                    key={`${toText(nation.name, '')}-${index}`}
-                    nation={nation}
-                    onChoose={() => setChosen(nation)}
-                  />
+                  <RowBoundary key={`${toText(nation.name, '')}-${index}`} record={nation}>
+                    <NationCard nation={nation} onChoose={() => setChosen(nation)} />
+                  </RowBoundary>
                 ))}
               </div>
             )}

@@ -5,6 +5,7 @@ import { useLoad } from '../data/useLoad';
 import { ExternalLink } from '../shell/ExternalLink';
 import { ServerImage } from '../shell/ServerImage';
 import { fetchWorldCupNews } from './worldCupClient';
+import { RowBoundary } from '../shell/RowBoundary';
 
 const DESCRIPTION_LIMIT = 160;
 
@@ -65,7 +66,9 @@ export function WorldCupNews() {
       ) : (
         <ul className="md-news-list">
           {items.map((article, index) => (
-            <NewsItem key={`${toText(article.id, '')}-${index}`} article={article} />
+            <RowBoundary key={`${toText(article.id, '')}-${index}`} record={article}>
+              <NewsItem article={article} />
+            </RowBoundary>
           ))}
         </ul>
       )}

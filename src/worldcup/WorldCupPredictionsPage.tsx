@@ -17,6 +17,7 @@ import {
 import './worldCup.css';
 import './worldCupCalendar.css';
 import './worldCupPredictions.css';
+import { RowBoundary } from '../shell/RowBoundary';
 
 const loadPicks = () =>
   fetchWorldCupPredictions({ season: 2026, limit: 200 }).then((reply) => reply.picks);
@@ -138,10 +139,12 @@ export function WorldCupPredictionsPage() {
         ) : (
           <ul className="mp-list">
             {shown.map((pick, index) => (
-              <PickRow
+              <RowBoundary
                 key={`${toText(pick.fixtureId, '')}-${techniqueOf(pick)}-${index}`}
-                pick={pick}
-              />
+                record={pick}
+              >
+                <PickRow pick={pick} />
+              </RowBoundary>
             ))}
           </ul>
         )}

@@ -6,6 +6,7 @@ import { useLoad } from '../data/useLoad';
 import { buttonLike } from '../shell/buttonLike';
 import { ServerImage } from '../shell/ServerImage';
 import { fetchWorldCupSquad, type WorldCupNation, type WorldCupPlayer } from './worldCupClient';
+import { RowBoundary } from '../shell/RowBoundary';
 
 const OFFICIAL = 'official_wc_squad';
 const PROXY = 'proxy_cross_league';
@@ -133,11 +134,9 @@ export function WorldCupSquad({ nation, onBack }: { nation: WorldCupNation; onBa
       ) : data ? (
         <ol className="mn-players">
           {players.map((player, index) => (
-            <PlayerRow
-              key={`${toText(player.playerId, '')}-${index}`}
-              player={player}
-              index={index}
-            />
+            <RowBoundary key={`${toText(player.playerId, '')}-${index}`} record={player}>
+              <PlayerRow player={player} index={index} />
+            </RowBoundary>
           ))}
         </ol>
       ) : null}

@@ -7,6 +7,7 @@ import { FormStrip, QualifyDot } from './StandingsMarks';
 import { fetchWorldCupStandings, type WorldCupGroup } from './worldCupClient';
 import './worldCup.css';
 import './worldCupStandings.css';
+import { RowBoundary } from '../shell/RowBoundary';
 
 const loadStandings = () => fetchWorldCupStandings({ season: 2026 });
 
@@ -39,25 +40,27 @@ function GroupCard({ group, search }: { group: WorldCupGroup; search: string }) 
               .filter(Boolean)
               .join(' ');
             return (
-              <tr key={`${toText(team.teamId, '')}-${index}`} className={classes}>
-                <td className="ms-rank">
-                  <QualifyDot tag={team.qualifyTag} />
-                  {toText(team.rank, '')}
-                </td>
-                <td className="ms-team">
-                  <ServerImage src={team.teamLogo} className="ms-logo" />
-                  <span className="ms-team-name">{toText(team.teamName, '') || '—'}</span>
-                </td>
-                <td>{toText(team.played, '')}</td>
-                <td>{toText(team.win, '')}</td>
-                <td>{toText(team.draw, '')}</td>
-                <td>{toText(team.lose, '')}</td>
-                <td>{toText(team.gf, '')}</td>
-                <td>{toText(team.ga, '')}</td>
-                <td>
-                  <strong>{toText(team.points, '')}</strong>
-                </td>
-              </tr>
+              <RowBoundary key={`${toText(team.teamId, '')}-${index}`} record={team}>
+                <tr className={classes}>
+                  <td className="ms-rank">
+                    <QualifyDot tag={team.qualifyTag} />
+                    {toText(team.rank, '')}
+                  </td>
+                  <td className="ms-team">
+                    <ServerImage src={team.teamLogo} className="ms-logo" />
+                    <span className="ms-team-name">{toText(team.teamName, '') || '—'}</span>
+                  </td>
+                  <td>{toText(team.played, '')}</td>
+                  <td>{toText(team.win, '')}</td>
+                  <td>{toText(team.draw, '')}</td>
+                  <td>{toText(team.lose, '')}</td>
+                  <td>{toText(team.gf, '')}</td>
+                  <td>{toText(team.ga, '')}</td>
+                  <td>
+                    <strong>{toText(team.points, '')}</strong>
+                  </td>
+                </tr>
+              </RowBoundary>
             );
           })}
         </tbody>
@@ -146,7 +149,9 @@ export function WorldCupStandingsPage() {
         ) : (
           <div className="ms-grid">
             {shown.map((group, index) => (
-              <GroupCard key={`${toText(group.name, '')}-${index}`} group={group} search={search} />
+              <RowBoundary key={`${toText(group.name, '')}-${index}`} record={group}>
+                <GroupCard group={group} search={search} />
+              </RowBoundary>
             ))}
           </div>
         )}

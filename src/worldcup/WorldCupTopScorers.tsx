@@ -6,6 +6,7 @@ import { useLoad } from '../data/useLoad';
 import { ServerImage } from '../shell/ServerImage';
 import { nationFlagUrl } from './nationFlags';
 import { fetchWorldCupSeasonPlayers, type WorldCupPlayer } from './worldCupClient';
+import { RowBoundary } from '../shell/RowBoundary';
 
 const loadScorers = () =>
   fetchWorldCupSeasonPlayers({ sort: 'goals_total', limit: 10, minMinutes: 600 }).then(
@@ -103,11 +104,9 @@ export function WorldCupTopScorers() {
       ) : (
         <ol className="md-scorers">
           {rows.map((player, index) => (
-            <ScorerRow
-              key={`${toText(player.playerId, '')}-${index}`}
-              player={player}
-              rank={index + 1}
-            />
+            <RowBoundary key={`${toText(player.playerId, '')}-${index}`} record={player}>
+              <ScorerRow player={player} rank={index + 1} />
+            </RowBoundary>
           ))}
         </ol>
       )}

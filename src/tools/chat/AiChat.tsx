@@ -4,6 +4,7 @@ import { AI_SUGGESTED_PROMPTS } from './chatApi';
 import { ChatBubble } from './ChatBubble';
 import { useChatThread } from './useChatThread';
 import './aiChat.css';
+import { RowBoundary } from '../../shell/RowBoundary';
 
 interface Props {
   initialPrompt?: string | null;
@@ -94,7 +95,9 @@ export function AiChat({
       {thread.length > 0 || sending ? (
         <div className="aic-thread" ref={threadBox}>
           {thread.map((message, index) => (
-            <ChatBubble key={index} message={message} />
+            <RowBoundary key={index} record={message}>
+              <ChatBubble message={message} />
+            </RowBoundary>
           ))}
           {sending ? (
             <div

@@ -1,6 +1,7 @@
 import { formatSignedEuro, formatSignedPct } from './moneyFormat';
 import type { BreakdownRow } from './moneyManagementStats';
 import { MONEY_MANAGEMENT_STYLES as S, signTone, toneColor } from './moneyManagementStyles';
+import { RowBoundary } from '../../shell/RowBoundary';
 
 /** One breakdown of the record; nothing without rows. */
 export function BreakdownTable({
@@ -30,15 +31,19 @@ export function BreakdownTable({
           {rows.map((row, index) => {
             const roiColor = toneColor(signTone(row.roi));
             return (
-              <tr key={`${row.label}-${index}`}>
-                <td style={S.td}>{row[labelField] ?? row.label}</td>
-                <td style={S.tdNumber}>{row.n}</td>
-                <td style={S.tdNumber}>{row.winrate}%</td>
-                <td style={{ ...S.tdNumber, color: roiColor }}>{formatSignedPct(row.roi)}</td>
-                <td style={{ ...S.tdNumber, fontWeight: 700, color: toneColor(signTone(row.pnl)) }}>
-                  {formatSignedEuro(row.pnl)}
-                </td>
-              </tr>
+              <RowBoundary key={`${row.label}-${index}`} record={row}>
+                <tr>
+                  <td style={S.td}>{row[labelField] ?? row.label}</td>
+                  <td style={S.tdNumber}>{row.n}</td>
+                  <td style={S.tdNumber}>{row.winrate}%</td>
+                  <td style={{ ...S.tdNumber, color: roiColor }}>{formatSignedPct(row.roi)}</td>
+                  <td
+                    style={{ ...S.tdNumber, fontWeight: 700, color: toneColor(signTone(row.pnl)) }}
+                  >
+                    {formatSignedEuro(row.pnl)}
+                  </td>
+                </tr>
+              </RowBoundary>
             );
           })}
         </tbody>

@@ -4,6 +4,7 @@ import { toFiniteNumber } from '../../data/toFiniteNumber';
 import { formatEuroAmount, formatIsoDateIt, parseNumberOr } from './moneyFormat';
 import type { CashMovement } from './moneyManagementRecords';
 import { MONEY_MANAGEMENT_STYLES as S, MM_COLORS } from './moneyManagementStyles';
+import { RowBoundary } from '../../shell/RowBoundary';
 
 type CashKind = 'deposit' | 'withdraw';
 
@@ -76,25 +77,27 @@ export function CashPanel({
             const note =
               typeof movement.note === 'string' && movement.note ? ` · ${movement.note}` : '';
             return (
-              <li key={index} style={{ ...S.row, padding: '4px 0' }}>
-                <strong style={{ color: amount >= 0 ? MM_COLORS.green : MM_COLORS.danger }}>
-                  {signedAmount(amount)}
-                </strong>
-                <span style={S.hint}>
-                  {formatIsoDateIt(movement.date)}
-                  {note}
-                </span>
-                <button
-                  type="button"
-                  title="Rimuovi"
-                  aria-label="Rimuovi"
-                  style={S.iconButton}
-                  disabled={busy}
-                  onClick={() => onRemove(index)}
-                >
-                  ✕
-                </button>
-              </li>
+              <RowBoundary key={index} record={entry}>
+                <li style={{ ...S.row, padding: '4px 0' }}>
+                  <strong style={{ color: amount >= 0 ? MM_COLORS.green : MM_COLORS.danger }}>
+                    {signedAmount(amount)}
+                  </strong>
+                  <span style={S.hint}>
+                    {formatIsoDateIt(movement.date)}
+                    {note}
+                  </span>
+                  <button
+                    type="button"
+                    title="Rimuovi"
+                    aria-label="Rimuovi"
+                    style={S.iconButton}
+                    disabled={busy}
+                    onClick={() => onRemove(index)}
+                  >
+                    ✕
+                  </button>
+                </li>
+              </RowBoundary>
             );
           })}
         </ul>

@@ -3,6 +3,7 @@ import { MONEY_MANAGEMENT_STYLES as S } from './moneyManagementStyles';
 import { MoneyManagementPickRow } from './MoneyManagementPickRow';
 import { pickKey } from './pickRows';
 import { rowStake, type PickRowState, type StakeContext } from './stakes';
+import { RowBoundary } from '../../shell/RowBoundary';
 
 /** The day's selections, one editable row each. */
 export function PicksTable({
@@ -45,14 +46,15 @@ export function PicksTable({
             const row = rows[index];
             if (!row) return null;
             return (
-              <MoneyManagementPickRow
-                // The position too, so that a repeated id cannot merge two rows.
-                key={`${pickKey(pick, index)}#${index}`}
-                pick={pick}
-                row={row}
-                stake={rowStake(row, ctx)}
-                onUpdate={(patch) => onUpdate(index, patch)}
-              />
+              <RowBoundary key={`${pickKey(pick, index)}#${index}`} record={pick}>
+                <MoneyManagementPickRow
+                  // The position too, so that a repeated id cannot merge two rows.
+                  pick={pick}
+                  row={row}
+                  stake={rowStake(row, ctx)}
+                  onUpdate={(patch) => onUpdate(index, patch)}
+                />
+              </RowBoundary>
             );
           })}
         </tbody>

@@ -11,6 +11,7 @@ import { groupedCount } from './propsFormat';
 import { PropsRosterModal } from './PropsRosterModal';
 import { INITIAL_ROSTER_SORT } from './rosterSort';
 import './playerProps.css';
+import { RowBoundary } from '../../shell/RowBoundary';
 
 const MAX_CARDS = 20;
 
@@ -121,13 +122,14 @@ export function PlayerPropsExplorer() {
           ) : null}
           <div className="pp-matches">
             {view.shown.slice(0, MAX_CARDS).map((match, index) => (
-              <PropsMatchCard
-                key={`${String(match.fixture_id)}-${index}`}
-                match={match}
-                onShowRoster={(team, metricLabel, players) =>
-                  setRoster({ team, metricLabel, players })
-                }
-              />
+              <RowBoundary key={`${String(match.fixture_id)}-${index}`} record={match}>
+                <PropsMatchCard
+                  match={match}
+                  onShowRoster={(team, metricLabel, players) =>
+                    setRoster({ team, metricLabel, players })
+                  }
+                />
+              </RowBoundary>
             ))}
           </div>
           {view.shown.length > MAX_CARDS ? (

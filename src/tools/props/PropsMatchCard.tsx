@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { propsLeagueLabel, type PlayerPropsMatch, type PlayerPropsPlayer } from './playerPropsData';
 import { PropsTeamColumn } from './PropsTeamColumn';
 import { metricIcon } from './topPicks';
+import { RowBoundary } from '../../shell/RowBoundary';
 
 export const EXPLORER_METRIC_ICONS: Record<string, string> = {
   shots_total: '⚽',
@@ -37,15 +38,16 @@ export function PropsMatchCard({ match, onShowRoster }: Props) {
       </header>
       <div className="pp-match__tabs" role="group" aria-label="Metrica">
         {Object.entries(match.picks).map(([key, entry]) => (
-          <button
-            type="button"
-            key={key}
-            className={key === metricKey ? 'pp-tab is-active' : 'pp-tab'}
-            aria-pressed={key === metricKey}
-            onClick={() => setMetricKey(key)}
-          >
-            {metricIcon(EXPLORER_METRIC_ICONS, key)} {entry.label}
-          </button>
+          <RowBoundary key={key} record={entry}>
+            <button
+              type="button"
+              className={key === metricKey ? 'pp-tab is-active' : 'pp-tab'}
+              aria-pressed={key === metricKey}
+              onClick={() => setMetricKey(key)}
+            >
+              {metricIcon(EXPLORER_METRIC_ICONS, key)} {entry.label}
+            </button>
+          </RowBoundary>
         ))}
       </div>
       {metric ? (

@@ -3,6 +3,7 @@ import type { PlayerPropsPlayer } from './playerPropsData';
 import { playerPropProjection, playerPropValue } from './playerPropScores';
 import { figure, signedPercent } from './propsFormat';
 import { ROSTER_COLUMNS, nextRosterSort, sortRoster, type RosterSort } from './rosterSort';
+import { RowBoundary } from '../../shell/RowBoundary';
 
 interface Props {
   open: boolean;
@@ -70,33 +71,36 @@ export function PropsRosterModal({
                 (value ?? 0) < 0.5 ? 'pp-roster__row--dim' : '',
               ].filter(Boolean);
               return (
-                <tr
-                  key={`${String(player.player_id)}-${index}`}
-                  className={classes.join(' ') || undefined}
-                >
-                  <td>{index + 1}</td>
-                  <td>
-                    {player.player_name}
-                    {player.position ? (
-                      <small className="pp-muted"> · {player.position}</small>
-                    ) : null}
-                  </td>
-                  <td>{player.apps ?? ''}</td>
-                  <td>
-                    {player.avg_minutes !== null ? `${Math.round(player.avg_minutes)}'` : '—'}
-                  </td>
-                  <td>{player.start_rate !== null ? `${Math.round(player.start_rate)}%` : '—'}</td>
-                  <td>
-                    <b>{figure(value)}</b>
-                  </td>
-                  <td className="pp-muted">{figure(playerPropProjection(player))}</td>
-                  <td>{player.max ?? '—'}</td>
-                  <td
-                    className={player.trend_pct !== null ? trendTone(player.trend_pct) : undefined}
-                  >
-                    {player.trend_pct !== null ? signedPercent(player.trend_pct) : '—'}
-                  </td>
-                </tr>
+                <RowBoundary key={`${String(player.player_id)}-${index}`} record={player}>
+                  <tr className={classes.join(' ') || undefined}>
+                    <td>{index + 1}</td>
+                    <td>
+                      {player.player_name}
+                      {player.position ? (
+                        <small className="pp-muted"> · {player.position}</small>
+                      ) : null}
+                    </td>
+                    <td>{player.apps ?? ''}</td>
+                    <td>
+                      {player.avg_minutes !== null ? `${Math.round(player.avg_minutes)}'` : '—'}
+                    </td>
+                    <td>
+                      {player.start_rate !== null ? `${Math.round(player.start_rate)}%` : '—'}
+                    </td>
+                    <td>
+                      <b>{figure(value)}</b>
+                    </td>
+                    <td className="pp-muted">{figure(playerPropProjection(player))}</td>
+                    <td>{player.max ?? '—'}</td>
+                    <td
+                      className={
+                        player.trend_pct !== null ? trendTone(player.trend_pct) : undefined
+                      }
+                    >
+                      {player.trend_pct !== null ? signedPercent(player.trend_pct) : '—'}
+                    </td>
+                  </tr>
+                </RowBoundary>
               );
             })}
           </tbody>

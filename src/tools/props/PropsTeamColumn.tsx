@@ -1,6 +1,7 @@
 import type { PlayerPropsPlayer } from './playerPropsData';
 import { playerPropValue } from './playerPropScores';
 import { PropsPlayerRow } from './PropsPlayerRow';
+import { RowBoundary } from '../../shell/RowBoundary';
 
 interface Props {
   team: string;
@@ -29,11 +30,9 @@ export function PropsTeamColumn({ team, players, onShowAll }: Props) {
       </h4>
       <ul className="pp-team__players">
         {players.slice(0, 3).map((player, index) => (
-          <PropsPlayerRow
-            key={`${String(player.player_id)}-${index}`}
-            player={player}
-            top={index === 0}
-          />
+          <RowBoundary key={`${String(player.player_id)}-${index}`} record={player}>
+            <PropsPlayerRow player={player} top={index === 0} />
+          </RowBoundary>
         ))}
       </ul>
       {players.length > 3 ? (

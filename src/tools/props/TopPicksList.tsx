@@ -7,6 +7,7 @@ import { isWorldCupPropsMatch } from './propsMatchStatus';
 import { extractTopPicks, type PlayerPropsTopPick } from './topPicks';
 import { WorldCupScopeToggle, type PicksScope } from './WorldCupScopeToggle';
 import './playerProps.css';
+import { RowBoundary } from '../../shell/RowBoundary';
 
 interface Props {
   date: string;
@@ -70,12 +71,9 @@ export function TopPicksList({ date, onAnalyse, aiEnabled = false }: Props) {
       </div>
       <div className="pp-picks__grid">
         {picks.map((pick, index) => (
-          <ProPickCard
-            key={`${pick.metricKey}-${pick.team}-${index}`}
-            pick={pick}
-            onAnalyse={onAnalyse}
-            aiEnabled={aiEnabled}
-          />
+          <RowBoundary key={`${pick.metricKey}-${pick.team}-${index}`} record={pick}>
+            <ProPickCard pick={pick} onAnalyse={onAnalyse} aiEnabled={aiEnabled} />
+          </RowBoundary>
         ))}
       </div>
     </div>

@@ -6,6 +6,7 @@ import { LoadingState } from '../../shell/LoadingState';
 import { fetchTradingTechniques } from './techniquesClient';
 import { TradingTechniqueCard } from './TradingTechniqueCard';
 import './tradingTechniques.css';
+import { RowBoundary } from '../../shell/RowBoundary';
 
 const ALL = 'all';
 
@@ -62,7 +63,9 @@ export function TradingTechniquesPage() {
         ) : null}
         <div className="tt-grid">
           {shown.map((product, index) => (
-            <TradingTechniqueCard key={`${String(product.id)}-${index}`} product={product} />
+            <RowBoundary key={`${String(product.id)}-${index}`} record={product}>
+              <TradingTechniqueCard product={product} />
+            </RowBoundary>
           ))}
         </div>
       </>
