@@ -5,11 +5,11 @@ import { ownEntry } from '../data/recordFields';
 import { LiveSourceBadge } from '../live/LiveMatchParts';
 import { goalProximityScore, levelLook, THERMO_LEVELS } from '../live/pulseLevels';
 import { steamOutcomeBadge, steamStyle } from '../live/steamFormat';
-import { valueMarketRows } from '../overview/historyRows';
-import { buildOddsRecommendations } from '../overview/oddsRecommendations';
-import { buildMarketProfiles, dominantSignal } from '../overview/oddsSignals';
+import { valueMarketRows } from '../home/historyRows';
+import { buildOddsRecommendations } from '../odds/oddsRecommendations';
+import { buildMarketProfiles, dominantSignal } from '../data/oddsSignals';
 import type { OddsMovement } from '../data/oddsMovementRecords';
-import { techniquePickResult } from '../overview/techniquePickResult';
+import { techniquePickResult } from '../techniquePicks/techniquePickResult';
 import { worldCupOutcome } from '../worldcup/worldCupFormat';
 
 // Names every plain object inherits; a server may send any of them as a code or a key.
