@@ -371,7 +371,6 @@ test('a monitored match whose source is "__proto__" leaves the other cards on th
     .getByRole('group', { name: 'Filtro stato partita' })
     .getByRole('button', { name: /Tutte/ })
     .click();
-  await page.getByRole('switch', { name: 'Solo con statistiche live' }).uncheck();
   for (const match of others) await expect(card(page, match)).toBeVisible();
   await expect(card(page, hostile).locator('.lm-source')).toHaveText('?');
   await expect(page.getByText('Si è verificato un errore in questa schermata.')).toHaveCount(0);
