@@ -46,6 +46,11 @@ describe('money figures', () => {
     [null, 'fb'],
     ['Infinity', 'fb'],
     [{}, 'fb'],
+    [12.5, 12.5],
+    [Number.NaN, 'fb'],
+    [{ toString: 1 }, 'fb'],
+    [JSON.parse('{"toString": 1, "valueOf": 1}'), 'fb'],
+    [true, 'fb'],
   ])('parseNumberOr(%o) gives %o', (value, expected) => {
     expect(parseNumberOr(value, 'fb')).toBe(expected);
   });

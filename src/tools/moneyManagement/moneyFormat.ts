@@ -3,7 +3,9 @@
 
 /** The number the value's text starts with ("12 €" gives 12, "1,5" gives 1), else the fallback. */
 export function parseNumberOr<F>(value: unknown, fallback: F): number | F {
-  const number = Number.parseFloat(String(value));
+  // Texts and numbers only: String() of a record would run the record's own toString.
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' ? Number.parseFloat(value) : NaN;
   return Number.isFinite(number) ? number : fallback;
 }
 
