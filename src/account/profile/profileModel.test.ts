@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   DEFAULT_NOTIFICATION_PREFS,
+  fieldText,
   isValidTelegramUsername,
   isValidWhatsappNumber,
   withServerProfile,
@@ -21,6 +22,7 @@ describe('isValidWhatsappNumber', () => {
     ['39+3331234567', false],
     ['++393331234567', false],
     ['chiamami', false],
+    [{ toString: 1 }, true],
   ])('%j → %s', (value, expected) => {
     expect(isValidWhatsappNumber(value)).toBe(expected);
   });
@@ -64,4 +66,17 @@ describe('withServerProfile', () => {
       expect(withServerProfile(DEFAULT_NOTIFICATION_PREFS, reply)).toBe(DEFAULT_NOTIFICATION_PREFS);
     },
   );
+});
+
+describe('fieldText', () => {
+  it.each<[unknown, string]>([
+    ['@demo', '@demo'],
+    [393331234567, '393331234567'],
+    [false, 'false'],
+    [null, ''],
+    [['a'], ''],
+    [{ toString: 1 }, ''],
+  ])('%j shows as %j', (value, text) => {
+    expect(fieldText(value)).toBe(text);
+  });
 });

@@ -35,7 +35,8 @@ export function withServerProfile(record: UserProfile, reply: unknown): UserProf
 /** A stored value as the text an input shows. */
 export function fieldText(value: unknown): string {
   if (typeof value === 'string') return value;
-  return value === null || value === undefined ? '' : String(value);
+  // A record or list shows as empty: String() would run a record's own toString.
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
 
 /** Empty switches WhatsApp off; else "+" (optional) and 8 to 15 digits once blanks and signs are dropped. */
