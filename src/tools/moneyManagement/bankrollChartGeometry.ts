@@ -21,6 +21,8 @@ export function bankrollChartGeometry(
   const values = series.map((point) => point.v);
   const lo = Math.min(initial, ...values);
   const hi = Math.max(initial, ...values);
+  // Figures at the ends of the number range leave no finite span to draw on.
+  if (!Number.isFinite(hi - lo)) return null;
   const span = hi - lo || 1;
   const y = (v: number) => PAD + (1 - (v - lo) / span) * PLOT_H;
   const last = values.length - 1;

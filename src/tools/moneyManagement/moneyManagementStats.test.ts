@@ -101,6 +101,11 @@ describe('money-management statistics', () => {
     expect(bankrollChartGeometry([{ v: 500 }], 500)).toBeNull();
   });
 
+  it('draws no chart for figures whose span is beyond the number range', () => {
+    const series = [{ v: Number.MAX_VALUE }, { v: -Number.MAX_VALUE }];
+    expect(bankrollChartGeometry(series, 0)).toBeNull();
+  });
+
   it('follows the list for streaks and the dates for the series', () => {
     const results = [true, true, false, false, false, true];
     const bets = results.map((won, i) =>
