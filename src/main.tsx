@@ -1,7 +1,7 @@
 import './i18n/i18n';
 import './styles/app.css';
 // The app-sound switch is read from local storage when the page starts.
-import './shell/sounds';
+import './shell/soundSwitch';
 import './app/nativeShellMarks.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';

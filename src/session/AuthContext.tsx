@@ -7,7 +7,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { initPushNotifications } from '../account/pushNotifications';
 import {
   fetchSession,
   getSessionSnapshot,
@@ -83,7 +82,9 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     lastStatus.current = session.status;
     if (session.status !== 'authenticated' || previous === 'authenticated') return;
     console.log('AUTH PROVIDER -> initPushNotifications (status=authenticated)');
-    initPushNotifications()
+    // Push code is only for signed-in users: it arrives with the first sign-in.
+    import('../account/pushNotifications')
+      .then(({ initPushNotifications }) => initPushNotifications())
       .then((result) => console.log('[push] init result', result))
       .catch((error: unknown) => console.warn('[push] init failed', error));
   }, [session.status]);
