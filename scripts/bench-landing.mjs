@@ -108,25 +108,29 @@ function buildBarePage(folder) {
   );
 }
 
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+
 /** The page's largest contentful paint, once its headline is drawn. */
 async function landingPaint(browser, url) {
   const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(url);
-  await page.locator('h1').first().waitFor();
-  // A later, larger paint would replace the entry: give the page a moment to settle.
-  await page.waitForTimeout(800);
-  const lcp = await page.evaluate(
-    () =>
-      new Promise((done) => {
-        new PerformanceObserver((list) => {
-          const entries = list.getEntries();
-          done(entries[entries.length - 1]?.startTime ?? NaN);
-        }).observe({ type: 'largest-contentful-paint', buffered: true });
-      }),
-  );
+  await page.addInitScript(() => {
+    window.__lcp = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__lcp.push(entry.startTime);
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  // Polling the page (as a locator's wait does) would take the throttled main thread from
+  // it: look once a second, then give a later, larger paint a moment to replace the entry.
+  for (let waited = 0; waited < 20; waited += 1) {
+    await sleep(1_000);
+    if (await page.evaluate(() => document.querySelector('h1') !== null)) break;
+  }
+  await sleep(1_000);
+  const lcp = await page.evaluate(() => window.__lcp.at(-1) ?? NaN);
   await context.close();
   return lcp;
 }

@@ -35,23 +35,40 @@ export function landingHints(guestModule: string): Plugin {
         if (api) {
           tags.push({ tag: 'link', attrs: { rel: 'preconnect', href: api, crossorigin: true } });
         }
-        const guest = Object.values(ctx.bundle ?? {}).find(
-          (chunk) => chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith(guestModule),
+        const chunks = new Map(
+          Object.values(ctx.bundle ?? {}).map((item) => [item.fileName, item]),
         );
-        if (guest?.type === 'chunk') {
+        const guest = [...chunks.values()].find(
+          (item) => item.type === 'chunk' && item.facadeModuleId?.endsWith(guestModule),
+        );
+        // The guest chunk and its static imports: a modulepreload fetches one module, not its
+        // imports, which would otherwise be asked for only once it runs.
+        const preload = new Set<string>();
+        const visit = (fileName: string) => {
+          const item = chunks.get(fileName);
+          if (item?.type !== 'chunk' || preload.has(fileName) || item.isEntry) return;
+          preload.add(fileName);
+          item.imports.forEach(visit);
+        };
+        if (guest) visit(guest.fileName);
+        for (const fileName of preload) {
           tags.push({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${guest.fileName}` },
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
           });
           // The landing's styles come with the page rather than after the script asks for them.
-          for (const css of guest.viteMetadata?.importedCss ?? []) {
+          const item = chunks.get(fileName);
+          for (const css of item?.type === 'chunk' ? (item.viteMetadata?.importedCss ?? []) : []) {
             tags.push({
               tag: 'link',
               attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${css}` },
             });
           }
         }
-        return tags.map((tag) => ({ ...tag, injectTo: 'head' as const }));
+        return tags.map((tag) => ({
+          ...tag,
+          injectTo: tag.attrs?.rel === 'preconnect' ? ('head-prepend' as const) : ('head' as const),
+        }));
       },
     },
   };

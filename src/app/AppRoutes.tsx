@@ -1,5 +1,6 @@
 import { lazy, Suspense, useContext, useEffect, type ReactNode } from 'react';
 import { Navigate, Route, Routes, useLocation, useNavigate } from 'react-router';
+import { loadScreenTexts } from '../i18n/i18n';
 import { AuthContext } from '../session/AuthContext';
 import { NO_SHELL_SLOTS, ShellSlotsContext } from '../shell/shellSlots';
 import { ToastProvider } from '../shell/ToastProvider';
@@ -13,7 +14,10 @@ import { loadShellSlots, shellSlotsRequested } from './loadShellSlots';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { APP_ROUTE_PATHS, OPEN_ROUTE_PATHS, WORLD_CUP_ROUTE_PATHS } from './routePaths';
 
-const ScreenAt = lazy(() => import('./ScreenAt').then((m) => ({ default: m.ScreenAt })));
+// The table of screens and the screens' texts arrive together, with the first screen.
+const ScreenAt = lazy(() =>
+  Promise.all([import('./ScreenAt'), loadScreenTexts()]).then(([m]) => ({ default: m.ScreenAt })),
+);
 const SCREEN_PATHS = APP_ROUTE_PATHS.filter((path) => path !== '/replay');
 
 function Screen({ children }: { children?: ReactNode }) {

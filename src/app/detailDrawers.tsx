@@ -1,32 +1,27 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { useFixtureDetail, usePlayerDetail } from './detailContexts';
 
 // The drawers draw nothing until an id is set, so their code waits for the first opening.
-const FixtureDetailDrawer = lazy(() =>
-  import('../details/FixtureDetailDrawer').then((m) => ({ default: m.FixtureDetailDrawer })),
-);
-const PlayerDetailDrawer = lazy(() =>
-  import('../details/PlayerDetailDrawer').then((m) => ({ default: m.PlayerDetailDrawer })),
-);
+function drawnWhenOpen(useOpen: () => boolean, load: () => Promise<ComponentType>) {
+  const Drawer = lazy(() => load().then((component) => ({ default: component })));
+  return function WhenOpen() {
+    if (!useOpen()) return null;
+    return (
+      <Suspense fallback={null}>
+        <Drawer />
+      </Suspense>
+    );
+  };
+}
 
 /** The fixture drawer, fetched when a fixture is first opened. */
-export function LazyFixtureDetailDrawer() {
-  const { isOpen } = useFixtureDetail();
-  if (!isOpen) return null;
-  return (
-    <Suspense fallback={null}>
-      <FixtureDetailDrawer />
-    </Suspense>
-  );
-}
+export const LazyFixtureDetailDrawer = drawnWhenOpen(
+  () => useFixtureDetail().isOpen,
+  () => import('../details/FixtureDetailDrawer').then((m) => m.FixtureDetailDrawer),
+);
 
 /** The player drawer, fetched when a player is first opened. */
-export function LazyPlayerDetailDrawer() {
-  const { isOpen } = usePlayerDetail();
-  if (!isOpen) return null;
-  return (
-    <Suspense fallback={null}>
-      <PlayerDetailDrawer />
-    </Suspense>
-  );
-}
+export const LazyPlayerDetailDrawer = drawnWhenOpen(
+  () => usePlayerDetail().isOpen,
+  () => import('../details/PlayerDetailDrawer').then((m) => m.PlayerDetailDrawer),
+);
