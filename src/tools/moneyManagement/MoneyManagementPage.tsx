@@ -95,7 +95,7 @@ export function MoneyManagementPage() {
                         type="button"
                         style={S.primaryButton}
                         disabled={mm.saving}
-                        onClick={() => void mm.saveDay()}
+                        onClick={() => void mm.handleSaveDay()}
                       >
                         {mm.saving ? 'Salvataggio…' : '💾 Salva giornata'}
                       </button>

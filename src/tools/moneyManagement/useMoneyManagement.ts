@@ -57,7 +57,7 @@ export function useMoneyManagement() {
   const changeFields = (patch: Partial<StakingFields>) =>
     state.setFields((current) => ({ ...current, ...patch }));
 
-  const saveDay = async () => {
+  const handleSaveDay = async () => {
     if (!day) return;
     setSaving(true);
     setSaved(false);
@@ -130,7 +130,7 @@ export function useMoneyManagement() {
     updateRow,
     toggleAll,
     changeFields,
-    saveDay,
+    handleSaveDay,
     addCash,
     removeCash,
     applyRecommendation,
