@@ -5,14 +5,14 @@ import { AuthContext } from '../session/AuthContext';
 import { NO_SHELL_SLOTS, ShellSlotsContext } from '../shell/shellSlots';
 import { ToastProvider } from '../shell/ToastProvider';
 import { isWorldCupEnabled } from '../shell/worldCup';
-import { FixtureDetailProvider, PlayerDetailProvider } from './detailContexts';
+import { FixtureDetailProvider, PlayerDetailProvider } from '../shell/detailContexts';
 import { LazyFixtureDetailDrawer, LazyPlayerDetailDrawer } from './detailDrawers';
-import { setNavigator } from './navigation';
+import { setNavigator } from '../shell/navigation';
 import { PageLoader } from './PageLoader';
 import { ProtectedRoute } from './ProtectedRoute';
 import { loadShellSlots, shellSlotsRequested } from './loadShellSlots';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { APP_ROUTE_PATHS, OPEN_ROUTE_PATHS, WORLD_CUP_ROUTE_PATHS } from './routePaths';
+import { ScreenErrorBoundary } from '../shell/ScreenErrorBoundary';
+import { APP_ROUTE_PATHS, OPEN_ROUTE_PATHS, WORLD_CUP_ROUTE_PATHS } from '../data/routePaths';
 
 // The table of screens and the screens' texts arrive together, with the first screen.
 const ScreenAt = lazy(() =>

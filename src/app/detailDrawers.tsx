@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { useFixtureDetail, usePlayerDetail } from './detailContexts';
+import { useFixtureDetail, usePlayerDetail } from '../shell/detailContexts';
 
 // The drawers draw nothing until an id is set, so their code waits for the first opening.
 function drawnWhenOpen(useOpen: () => boolean, load: () => Promise<ComponentType>) {

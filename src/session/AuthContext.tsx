@@ -57,7 +57,13 @@ function loggable(session: Session) {
 
 const refreshSession = () => fetchSession({ force: true });
 
-export function AuthProvider({ children }: { children?: ReactNode }) {
+export interface AuthProviderProps {
+  children?: ReactNode;
+  /** Runs once each time the session becomes authenticated (the app hands in the push set-up). */
+  initPushNotifications?: () => Promise<unknown>;
+}
+
+export function AuthProvider({ children, initPushNotifications }: AuthProviderProps) {
   const [session, setSession] = useState<Session>(getSessionSnapshot);
   const lastStatus = useRef<Session['status'] | null>(null);
 
@@ -81,13 +87,14 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     const previous = lastStatus.current;
     lastStatus.current = session.status;
     if (session.status !== 'authenticated' || previous === 'authenticated') return;
+    if (!initPushNotifications) return;
     console.log('AUTH PROVIDER -> initPushNotifications (status=authenticated)');
     // Push code is only for signed-in users: it arrives with the first sign-in.
     import('../account/pushNotifications')
       .then(({ initPushNotifications }) => initPushNotifications())
       .then((result) => console.log('[push] init result', result))
       .catch((error: unknown) => console.warn('[push] init failed', error));
-  }, [session.status]);
+  }, [session.status, initPushNotifications]);
 
   const value = useMemo<AuthContextValue>(
     () => ({
