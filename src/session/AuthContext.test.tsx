@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { act, render, renderHook, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Session } from './sessionClient';
 
@@ -58,13 +58,12 @@ describe('AuthProvider', () => {
     act(() => store.emit({ status: 'authenticated', token: 'jwt' }));
     expect(screen.getByText('authenticated true')).toBeInTheDocument();
     act(() => store.emit({ status: 'authenticated', token: 'jwt' }));
-    // The push code is fetched on demand.
-    await waitFor(() => expect(initPushNotifications).toHaveBeenCalledTimes(1));
+    expect(initPushNotifications).toHaveBeenCalledTimes(1);
 
     act(() => store.emit({ status: 'guest', token: null }));
     act(() => store.emit({ status: 'authenticated', token: '' }));
     expect(screen.getByText('authenticated false')).toBeInTheDocument();
-    await waitFor(() => expect(initPushNotifications).toHaveBeenCalledTimes(2));
+    expect(initPushNotifications).toHaveBeenCalledTimes(2);
   });
 
   it('never logs the token or an e-mail', () => {

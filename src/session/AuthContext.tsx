@@ -89,9 +89,7 @@ export function AuthProvider({ children, initPushNotifications }: AuthProviderPr
     if (session.status !== 'authenticated' || previous === 'authenticated') return;
     if (!initPushNotifications) return;
     console.log('AUTH PROVIDER -> initPushNotifications (status=authenticated)');
-    // Push code is only for signed-in users: it arrives with the first sign-in.
-    import('../account/pushNotifications')
-      .then(({ initPushNotifications }) => initPushNotifications())
+    initPushNotifications()
       .then((result) => console.log('[push] init result', result))
       .catch((error: unknown) => console.warn('[push] init failed', error));
   }, [session.status, initPushNotifications]);
