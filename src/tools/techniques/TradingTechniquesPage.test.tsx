@@ -1,7 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { ToastProvider } from '../../shell/ToastProvider';
 import { renderWithApp } from '../../test/renderWithApp';
 import { server } from '../../test/server';
@@ -14,14 +13,7 @@ vi.mock('../../platform/nativeShell', () => ({
   isNativeShell: () => native.value,
   getPlatformName: () => 'web',
 }));
-vi.mock('../../shell/AppShell', () => ({
-  AppShell: ({ children, title }: { children?: ReactNode; title?: string }) => (
-    <main>
-      <h1>{title}</h1>
-      {children}
-    </main>
-  ),
-}));
+vi.mock('../../shell/AppShell', () => import('../../test/appShellStub'));
 
 const CATALOGUE_URL = site('/wp-json/kelvora/v1/tecniche');
 const PRODUCTS = [
