@@ -1,7 +1,7 @@
 import { toText } from '../data/recordFields';
 import { formatSignalOdd } from '../data/signalFormat';
+import { buttonLike } from '../shell/buttonLike';
 import type { SteamAlert, SteamTechnique } from './alertsSteamApi';
-import { cardButton } from './cardButton';
 import { maybeNumber } from './pulseFields';
 import {
   formatSteamKickoff,
@@ -27,7 +27,7 @@ export function SteamAlertCard({ alert, techMeta, onOpenFixture }: Props) {
     <article
       className={`asp-card asp-card--${steamStyle(alert.techniqueId)}`}
       aria-label={match}
-      {...cardButton(() => onOpenFixture(alert.fixtureId))}
+      {...buttonLike(() => onOpenFixture(alert.fixtureId))}
     >
       <div className="asp-row">
         <span className="asp-emoji" aria-hidden="true">

@@ -1,9 +1,9 @@
 import { memo, type MouseEvent } from 'react';
 import type { PredictionRow } from '../data/predictionRow';
 import { toFiniteNumber } from '../data/toFiniteNumber';
+import { buttonLike } from '../shell/buttonLike';
 import { textOr } from './feedText';
 import { formatPickOdds } from './formatPickOdds';
-import { handleActivationKey } from './handleActivationKey';
 import { MarketBadge, ResultChip, sameDrawnPicks } from './PickBadges';
 import { BASE_STAKE_LABEL, pickResultLabel, type MatchGroup } from './pickFormat';
 
@@ -35,13 +35,7 @@ export const PredictionMatchCard = memo(
     };
     const nation = textOr(header.nation, '');
     return (
-      <div
-        className={`pred-mcard${active ? ' active' : ''}`}
-        role="button"
-        tabIndex={0}
-        onClick={open}
-        onKeyDown={(event) => handleActivationKey(event, open)}
-      >
+      <div className={`pred-mcard${active ? ' active' : ''}`} {...buttonLike(open)}>
         <div className="pred-mcard-top">
           <div className="pred-mcard-title">
             {textOr(header.matchLabel, '')}
