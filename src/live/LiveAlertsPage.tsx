@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useLocation, useNavigate, useSearchParams } from 'react-router';
 import { AuthGate } from '../session/AuthGate';
 import { AppShell } from '../shell/AppShell';
+import { ErrorBanner } from '../shell/ErrorBanner';
 import { LoadingState } from '../shell/LoadingState';
 import { MobileSheet } from '../shell/MobileSheet';
 import { PageHeader } from '../shell/PageHeader';
@@ -164,11 +165,7 @@ export function LiveAlertsPage() {
                     </label>
                   </div>
                 ) : null}
-                {error ? (
-                  <div className="page-error-banner" role="alert">
-                    {error}
-                  </div>
-                ) : null}
+                <ErrorBanner error={error} />
                 {view.shown.length === 0 ? (
                   <LiveAlertsEmptyState
                     filter={stateFilter}

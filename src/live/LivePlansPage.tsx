@@ -3,6 +3,7 @@ import { useFixtureDetail } from '../app/detailContexts';
 import { toText } from '../data/recordFields';
 import { AuthGate } from '../session/AuthGate';
 import { AppShell } from '../shell/AppShell';
+import { ErrorBanner } from '../shell/ErrorBanner';
 import { PageHeader } from '../shell/PageHeader';
 import { BoardDateRow } from './BoardDateRow';
 import { formatSignedPct, formatWinRate, signTone } from './boardFormat';
@@ -77,11 +78,7 @@ export function LivePlansPage() {
               </button>
             ))}
           </div>
-          {error ? (
-            <div className="page-error-banner" role="alert">
-              {error.message || 'Errore caricamento Live Plans'}
-            </div>
-          ) : null}
+          <ErrorBanner error={error} fallback="Errore caricamento Live Plans" />
           {loading && list.length === 0 ? (
             <p className="lpp-empty">Caricamento Live Plans...</p>
           ) : list.length === 0 ? (

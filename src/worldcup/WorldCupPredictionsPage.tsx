@@ -3,6 +3,7 @@ import { useFixtureDetail } from '../app/detailContexts';
 import { toText } from '../data/recordFields';
 import { useLoad } from '../data/useLoad';
 import { AppShell } from '../shell/AppShell';
+import { ErrorBanner } from '../shell/ErrorBanner';
 import { buttonLike } from '../shell/buttonLike';
 import { MatchTeams } from './MatchTeams';
 import { PickOutcomeChip, PickStatusBadge } from './PickBadges';
@@ -120,11 +121,7 @@ export function WorldCupPredictionsPage() {
             ))}
           </div>
         ) : null}
-        {error ? (
-          <div className="page-error-banner" role="alert">
-            {error.message || 'Errore caricamento predictions'}
-          </div>
-        ) : null}
+        <ErrorBanner error={error} fallback="Errore caricamento predictions" />
         {loading && shown.length === 0 ? (
           <p className="placeholder-widget">Caricamento predictions…</p>
         ) : shown.length === 0 ? (
