@@ -1,5 +1,5 @@
-import { toInAppRoute } from '../app/inAppRoute';
 import { buttonLike } from '../shell/buttonLike';
+import { toInAppRoute } from '../shell/inAppRoute';
 import { filterIcon, formatNotificationTime } from './notificationCenterData';
 import type { AppNotification } from './notificationRecords';
 

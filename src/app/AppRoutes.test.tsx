@@ -8,8 +8,8 @@ import { fakeAuth } from '../test/renderWithApp';
 import { server } from '../test/server';
 import { api } from '../test/urls';
 import { AppRoutes } from './AppRoutes';
-import { navigateTo } from './navigation';
-import { APP_ROUTE_PATHS } from './routePaths';
+import { navigateTo } from '../shell/navigation';
+import { APP_ROUTE_PATHS } from '../data/routePaths';
 import { SCREENS } from './screens';
 
 // The shells have their own tests; here a screen only needs to show which one it is.
@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 
 // The home screen loads a whole dashboard and has tests of its own; here it only names itself.
-vi.mock('../overview/HomePage', () => ({ HomePage: () => <h1>Home</h1> }));
+vi.mock('../home/HomePage', () => ({ HomePage: () => <h1>Home</h1> }));
 
 const probe: { navigate: NavigateFunction | null } = { navigate: null };
 

@@ -1,9 +1,9 @@
 import { memo, type MouseEvent } from 'react';
+import { formatPickOdds } from '../data/formatPickOdds';
 import type { PredictionRow } from '../data/predictionRow';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { buttonLike } from '../shell/buttonLike';
 import { textOr } from './feedText';
-import { formatPickOdds } from './formatPickOdds';
 import { MarketBadge, ResultChip, sameDrawnPicks } from './PickBadges';
 import { BASE_STAKE_LABEL, pickResultLabel, type MatchGroup } from './pickFormat';
 

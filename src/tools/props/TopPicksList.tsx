@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useLoad } from '../../data/useLoad';
+import { fetchPlayerPropsToday, trackedPlayers } from '../../data/playerPropsData';
 import { ErrorBanner } from '../../shell/ErrorBanner';
-import { fetchPlayerPropsToday, trackedPlayers } from './playerPropsData';
 import { ProPickCard } from './ProPickCard';
 import { groupedCount } from './propsFormat';
 import { isWorldCupPropsMatch } from './propsMatchStatus';
