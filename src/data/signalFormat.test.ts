@@ -1,4 +1,5 @@
-import { formatAgo, formatMovementPct, formatSignalOdd } from './signalFormat';
+import { formatOdds } from './numberFormat';
+import { formatAgo, formatMovementPct } from './signalFormat';
 
 describe('signal formats', () => {
   const now = Date.UTC(2026, 5, 20, 12, 0, 0);
@@ -27,7 +28,7 @@ describe('signal formats', () => {
     [null, '?'],
     ['abc', '?'],
     [Infinity, '?'],
-  ])('formatSignalOdd(%j) = %s', (value, text) => expect(formatSignalOdd(value)).toBe(text));
+  ])('formatOdds(%j, "?") = %s', (value, text) => expect(formatOdds(value, '?')).toBe(text));
 
   it.each([
     [12.34, '+12.3%'],

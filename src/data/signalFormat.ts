@@ -14,12 +14,6 @@ export function formatAgo(epochSeconds: unknown, now = Date.now()): string {
   return DAY_MONTH.format(moment);
 }
 
-/** An odds value with two decimals; "?" when it does not read as a finite number. */
-export function formatSignalOdd(value: unknown): string {
-  const number = toFiniteNumber(value, null);
-  return number === null ? '?' : number.toFixed(2);
-}
-
 /** A movement percentage with one decimal, "+" above 0; missing or not a number counts 0. */
 export function formatMovementPct(value: unknown): string {
   const pct = toFiniteNumber(value, 0);

@@ -1,6 +1,7 @@
 import type { DetailOddsMovement } from '../data/detailRecords';
+import { formatOdds } from '../data/numberFormat';
 import { toText } from '../data/recordFields';
-import { formatMovementPct, formatSignalOdd } from '../data/signalFormat';
+import { formatMovementPct } from '../data/signalFormat';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { OddsHistoryChart } from './OddsHistoryChart';
 
@@ -19,7 +20,7 @@ export function OddsMovementCard({ mov }: { mov: DetailOddsMovement }) {
       </div>
       <div className="fdd-card-row">
         <span>
-          {formatSignalOdd(mov.openingOdd)} → <strong>{formatSignalOdd(mov.currentOdd)}</strong>
+          {formatOdds(mov.openingOdd, '?')} → <strong>{formatOdds(mov.currentOdd, '?')}</strong>
         </span>
         <span className="fdd-muted">
           {toText(mov.nBookmakersNegative, '—')}/{toText(mov.nBookmakersTotal, '—')} BK ↓

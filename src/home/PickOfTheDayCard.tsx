@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { formatOdds } from '../data/oddsFormat';
+import { formatOdds } from '../data/numberFormat';
 import { asRecord, isRecord, toText } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { useLoad } from '../data/useLoad';
@@ -76,7 +76,7 @@ function RevealedPick({ pick }: { pick: PickOfTheDayReveal }) {
         </div>
         <div className="pod-odds">
           <small>QUOTA</small>
-          <strong>{formatOdds(pick.odds)}</strong>
+          <strong>{formatOdds(pick.odds, '-')}</strong>
         </div>
       </div>
       {tagline ? <p className="pod-tagline">&quot;{tagline}&quot;</p> : null}
@@ -86,7 +86,7 @@ function RevealedPick({ pick }: { pick: PickOfTheDayReveal }) {
           <div className="pod-all-odds__grid">
             {allOdds.map(([label, value]) => (
               <span key={label} className="pod-all-odds__entry">
-                <small>{label}</small> {formatOdds(value)}
+                <small>{label}</small> {formatOdds(value, '-')}
               </span>
             ))}
           </div>

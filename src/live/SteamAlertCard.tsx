@@ -1,5 +1,5 @@
+import { formatOdds } from '../data/numberFormat';
 import { toText } from '../data/recordFields';
-import { formatSignalOdd } from '../data/signalFormat';
 import { buttonLike } from '../shell/buttonLike';
 import type { SteamAlert, SteamTechnique } from './alertsSteamApi';
 import { maybeNumber } from './pulseFields';
@@ -45,8 +45,8 @@ export function SteamAlertCard({ alert, techMeta, onOpenFixture }: Props) {
           {` · ${toText(alert.valueLabel, '')}`}
         </span>
         <span className="asp-odds">
-          {`${formatSignalOdd(alert.openingOdd)} → `}
-          <strong>{formatSignalOdd(alert.currentOdd)}</strong>{' '}
+          {`${formatOdds(alert.openingOdd, '?')} → `}
+          <strong>{formatOdds(alert.currentOdd, '?')}</strong>{' '}
           <span className={movement !== null && movement < 0 ? 'asp-loss' : 'asp-gain'}>
             {formatSteamMovementPct(alert.movementPct)}
           </span>

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { formatKickoffTime, formatOdds } from '../data/oddsFormat';
+import { formatOdds } from '../data/numberFormat';
+import { formatKickoffTime } from '../data/oddsFormat';
 import { formatMovementPct } from '../data/signalFormat';
 import { TeamLogo } from '../shell/TeamLogo';
 import { buttonLike } from '../shell/buttonLike';
@@ -75,10 +76,10 @@ export function HotDropsTable({ matches, selectedFixtureId, onSelect }: Props) {
                   {movement?.marketLabel || movement?.betName || '-'}
                 </td>
                 <td className="hdt-col-opening" data-label={opening}>
-                  {movement ? formatOdds(movement.openingOdd) : '-'}
+                  {movement ? formatOdds(movement.openingOdd, '-') : '-'}
                 </td>
                 <td className="hdt-col-current" data-label={current}>
-                  {movement ? formatOdds(movement.currentOdd) : '-'}
+                  {movement ? formatOdds(movement.currentOdd, '-') : '-'}
                 </td>
                 <td
                   className={`hdt-col-drop${pct < -7 ? ' hdt-drop--strong' : ''}`}

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { formatOdds, movementDirection } from '../data/oddsFormat';
+import { formatOdds } from '../data/numberFormat';
+import { movementDirection } from '../data/oddsFormat';
 import { formatMovementPct } from '../data/signalFormat';
 import { OddsSparkline } from './OddsSparkline';
 import type { MarketProfile } from '../data/oddsSignals';
@@ -26,9 +27,9 @@ export function MarketSignalCard({ profile }: { profile: MarketProfile }) {
         <MarketName profile={profile} />
       </header>
       <div className="wom-mcard-row">
-        <span>{formatOdds(representative.openingOdd)}</span>
+        <span>{formatOdds(representative.openingOdd, '-')}</span>
         <span aria-hidden="true">→</span>
-        <span>{formatOdds(representative.currentOdd)}</span>
+        <span>{formatOdds(representative.currentOdd, '-')}</span>
         <span className={`wom-mcard-pct tone-${tone}`}>
           {formatMovementPct(profile.avgMovement)}
         </span>

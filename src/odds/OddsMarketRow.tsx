@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { formatOdds, movementDirection } from '../data/oddsFormat';
+import { formatOdds } from '../data/numberFormat';
+import { movementDirection } from '../data/oddsFormat';
 import type { OddsMovement } from '../data/oddsMovementRecords';
 import { MarketName } from './MarketSignalCard';
 import { OddsMiniChart } from './OddsMiniChart';
@@ -32,11 +33,11 @@ export function OddsMarketRow({ profile }: { profile: MarketProfile }) {
       <dl className="odds-market-prices">
         <div>
           <dt>{t('oddsMovements.labelOpening')}</dt>
-          <dd>{formatOdds(representative.openingOdd)}</dd>
+          <dd>{formatOdds(representative.openingOdd, '-')}</dd>
         </div>
         <div>
           <dt>{t('oddsMovements.labelCurrent')}</dt>
-          <dd>{formatOdds(representative.currentOdd)}</dd>
+          <dd>{formatOdds(representative.currentOdd, '-')}</dd>
         </div>
         <div>
           <dt>{t('oddsMovements.labelMovement')}</dt>

@@ -1,8 +1,8 @@
+import { formatPositiveOdds } from '../data/numberFormat';
 import { OddsAlertButton } from './OddsAlertButton';
 import {
   evColor,
   formatSignedPct,
-  formatValueOdds,
   formatValuePct,
   halfKelly,
   isFlagSet,
@@ -34,7 +34,7 @@ export function ValuePickCard({ pick }: { pick: ValuePick }) {
           {market}
         </span>
         <span className="pick-card__odds">
-          <small>Q</small> {formatValueOdds(pick.book_odds)}
+          <small>Q</small> {formatPositiveOdds(pick.book_odds, '-')}
         </span>
       </div>
       <div className="pick-card__metrics">

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { isoDateOffset } from '../data/analytics';
+import { formatPositiveOdds } from '../data/numberFormat';
 import { server } from '../test/server';
 import { api } from '../test/urls';
 import {
@@ -8,7 +9,6 @@ import {
   fetchValueMultiples,
   formatSignedPct,
   formatValueKickoff,
-  formatValueOdds,
   formatValuePct,
   halfKelly,
   marketGroupCodes,
@@ -103,10 +103,10 @@ describe('value requests', () => {
 
 describe('value formatters', () => {
   it.each([
-    [formatValueOdds(1.85), '1.85'],
-    [formatValueOdds(0), '-'],
-    [formatValueOdds('abc'), '-'],
-    [formatValueOdds('2.5'), '2.50'],
+    [formatPositiveOdds(1.85, '-'), '1.85'],
+    [formatPositiveOdds(0, '-'), '-'],
+    [formatPositiveOdds('abc', '-'), '-'],
+    [formatPositiveOdds('2.5', '-'), '2.50'],
     [formatValuePct(0), '0.0%'],
     [formatValuePct(-3), '-3.0%'],
     [formatValuePct(-0.01), '0.0%'],

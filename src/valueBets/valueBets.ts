@@ -129,11 +129,6 @@ function fixed(value: number, decimals: number): string {
   return Number(text) === 0 ? (0).toFixed(decimals) : text;
 }
 
-export function formatValueOdds(value: unknown, decimals = 2): string {
-  const odds = toFiniteNumber(value, null);
-  return odds === null || odds <= 0 ? '-' : fixed(odds, decimals);
-}
-
 export function formatValuePct(value: unknown, decimals = 1): string {
   const pct = toFiniteNumber(value, null);
   return pct === null ? '-' : `${fixed(pct, decimals)}%`;

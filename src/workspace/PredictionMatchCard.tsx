@@ -1,5 +1,5 @@
 import { memo, type MouseEvent } from 'react';
-import { formatPickOdds } from '../data/formatPickOdds';
+import { formatPlayableOdds } from '../data/numberFormat';
 import type { PredictionRow } from '../data/predictionRow';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { buttonLike } from '../shell/buttonLike';
@@ -65,7 +65,7 @@ export const PredictionMatchCard = memo(
         <div className="pred-mcard-facts">
           <span>📅 {textOr(header.date, '—')}</span>
           <span>⏰ {textOr(header.kickoff, '—')}</span>
-          {many ? null : <span>@ {formatPickOdds(header.pronoOdds)}</span>}
+          {many ? null : <span>@ {formatPlayableOdds(header.pronoOdds, '—')}</span>}
           <span className="pred-mcard-stake" title="Confidenza segnale del modello">
             💰 {BASE_STAKE_LABEL}
           </span>
@@ -95,7 +95,7 @@ export const PredictionMatchCard = memo(
                 onClick={openPick(row)}
               >
                 <MarketBadge row={row} />
-                <span>@ {formatPickOdds(row.pronoOdds)}</span>
+                <span>@ {formatPlayableOdds(row.pronoOdds, '—')}</span>
                 <ResultChip result={row.pronoResult} />
               </button>
             ))}

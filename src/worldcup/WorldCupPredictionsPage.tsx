@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { formatPositiveOdds } from '../data/numberFormat';
 import { useFixtureDetail } from '../shell/detailContexts';
 import { toText } from '../data/recordFields';
 import { useLoad } from '../data/useLoad';
@@ -8,13 +9,7 @@ import { buttonLike } from '../shell/buttonLike';
 import { MatchTeams } from './MatchTeams';
 import { PickOutcomeChip, PickStatusBadge } from './PickBadges';
 import { fetchWorldCupPredictions, type WorldCupPick } from './worldCupClient';
-import {
-  formatMatchDateTime,
-  formatWorldCupOdds,
-  marketChipStyle,
-  winRate,
-  worldCupOutcome,
-} from './worldCupFormat';
+import { formatMatchDateTime, marketChipStyle, winRate, worldCupOutcome } from './worldCupFormat';
 import './worldCup.css';
 import './worldCupCalendar.css';
 import './worldCupPredictions.css';
@@ -50,7 +45,7 @@ function PickRow({ pick }: { pick: WorldCupPick }) {
           {techniqueOf(pick) || '—'}
         </span>
         <span className="mp-odds">
-          Quota <strong>{formatWorldCupOdds(pick.pronoOdds)}</strong>
+          Quota <strong>{formatPositiveOdds(pick.pronoOdds, '—')}</strong>
         </span>
         <PickOutcomeChip pronoResult={pick.pronoResult} />
       </div>
