@@ -1,7 +1,6 @@
 import type { DetailOddsMovement } from '../data/detailRecords';
-import { formatOdds } from '../data/numberFormat';
+import { formatOdds, formatSignedPct } from '../data/numberFormat';
 import { toText } from '../data/recordFields';
-import { formatMovementPct } from '../data/signalFormat';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { OddsHistoryChart } from './OddsHistoryChart';
 
@@ -15,7 +14,7 @@ export function OddsMovementCard({ mov }: { mov: DetailOddsMovement }) {
           <strong>{toText(mov.betName, '')}</strong> {toText(mov.valueLabel, '')}
         </span>
         <span className={falling ? 'fdd-down' : 'fdd-up'}>
-          {formatMovementPct(mov.movementPct)}
+          {formatSignedPct(mov.movementPct, { decimals: 1, fallback: '0.0%' })}
         </span>
       </div>
       <div className="fdd-card-row">

@@ -4,9 +4,8 @@ import type {
   DetailSteamAlert,
   V15Pick,
 } from '../data/detailRecords';
-import { formatOdds } from '../data/numberFormat';
+import { formatOdds, formatSignedPct } from '../data/numberFormat';
 import { toText } from '../data/recordFields';
-import { formatMovementPct } from '../data/signalFormat';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { drawerOutcomeBadge, formatDrawerTime, steamTechniqueIcon } from './drawerFormat';
 import { DrawerSection } from './DrawerSection';
@@ -41,7 +40,9 @@ export function SteamAlertsSection({ alerts }: { alerts: DetailSteamAlert[] }) {
             <span>
               {formatOdds(alert.openingOdd, '?')} →{' '}
               <strong>{formatOdds(alert.currentOdd, '?')}</strong>{' '}
-              <span className="fdd-down">{formatMovementPct(alert.movementPct)}</span>
+              <span className="fdd-down">
+                {formatSignedPct(alert.movementPct, { decimals: 1, fallback: '0.0%' })}
+              </span>
             </span>
           </div>
           <div className="fdd-card-foot">

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { formatSignedPct } from '../data/numberFormat';
 import { useFixtureDetail } from '../shell/detailContexts';
 import { toText } from '../data/recordFields';
 import { AuthGate } from '../session/AuthGate';
@@ -6,7 +7,7 @@ import { AppShell } from '../shell/AppShell';
 import { ErrorBanner } from '../shell/ErrorBanner';
 import { PageHeader } from '../shell/PageHeader';
 import { BoardDateRow } from './BoardDateRow';
-import { formatSignedPct, formatWinRate, signTone } from './boardFormat';
+import { formatWinRate, signTone } from './boardFormat';
 import { LivePlanNudgeCard } from './LivePlanNudgeCard';
 import { LivePlanPickCard } from './LivePlanPickCard';
 import { fetchLivePlansBoard, LIVE_PLANS_POLL_MS } from './livePlansApi';
@@ -57,7 +58,7 @@ export function LivePlansPage() {
             <div className="lpp-stat">
               <span className="lpp-stat-label">Indice perf.</span>
               <strong className={`lpp-tone-${signTone(stats.roi)}`}>
-                {formatSignedPct(stats.roi)}
+                {formatSignedPct(stats.roi, { decimals: 1, fallback: '—' })}
               </strong>
             </div>
           </div>

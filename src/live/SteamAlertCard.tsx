@@ -1,14 +1,9 @@
-import { formatOdds } from '../data/numberFormat';
+import { formatOdds, formatSignedPct } from '../data/numberFormat';
 import { toText } from '../data/recordFields';
 import { buttonLike } from '../shell/buttonLike';
 import type { SteamAlert, SteamTechnique } from './alertsSteamApi';
 import { maybeNumber } from './pulseFields';
-import {
-  formatSteamKickoff,
-  formatSteamMovementPct,
-  steamOutcomeBadge,
-  steamStyle,
-} from './steamFormat';
+import { formatSteamKickoff, steamOutcomeBadge, steamStyle } from './steamFormat';
 
 interface Props {
   alert: SteamAlert;
@@ -48,7 +43,7 @@ export function SteamAlertCard({ alert, techMeta, onOpenFixture }: Props) {
           {`${formatOdds(alert.openingOdd, '?')} → `}
           <strong>{formatOdds(alert.currentOdd, '?')}</strong>{' '}
           <span className={movement !== null && movement < 0 ? 'asp-loss' : 'asp-gain'}>
-            {formatSteamMovementPct(alert.movementPct)}
+            {formatSignedPct(alert.movementPct, { decimals: 1, fallback: '—' })}
           </span>
         </span>
       </div>

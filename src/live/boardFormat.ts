@@ -24,19 +24,6 @@ export function formatWinRate(value: unknown): string {
   return rate === null ? '—' : `${roundHalfUp(rate).toFixed(0)}%`;
 }
 
-/** One decimal, halves away from zero (-4.25 reads -4.3 like 4.25 reads 4.3); never "-0.0". */
-export function signedOneDecimal(value: number): string {
-  const text = (Math.sign(value) * roundHalfUp(Math.abs(value), 1)).toFixed(1);
-  if (text === '0.0' || text === '-0.0') return '0.0';
-  return value > 0 ? `+${text}` : text;
-}
-
-/** A return in percent with one decimal and "+" above 0; "—" when missing. */
-export function formatSignedPct(value: unknown): string {
-  const pct = maybeNumber(value);
-  return pct === null ? '—' : `${signedOneDecimal(pct)}%`;
-}
-
 /** The tone of a signed figure: gain above 0, loss below. */
 export function signTone(value: unknown): 'gain' | 'loss' | '' {
   const number = maybeNumber(value);

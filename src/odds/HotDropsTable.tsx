@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { formatOdds } from '../data/numberFormat';
+import { formatOdds, formatSignedPct } from '../data/numberFormat';
 import { formatKickoffTime } from '../data/oddsFormat';
-import { formatMovementPct } from '../data/signalFormat';
 import { TeamLogo } from '../shell/TeamLogo';
 import { buttonLike } from '../shell/buttonLike';
 import { isSelected } from './OddsMatchList';
@@ -85,7 +84,7 @@ export function HotDropsTable({ matches, selectedFixtureId, onSelect }: Props) {
                   className={`hdt-col-drop${pct < -7 ? ' hdt-drop--strong' : ''}`}
                   data-label={drop}
                 >
-                  {formatMovementPct(pct)}
+                  {formatSignedPct(pct, { decimals: 1, fallback: '0.0%' })}
                 </td>
               </tr>
             );

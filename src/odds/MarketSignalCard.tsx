@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { formatOdds } from '../data/numberFormat';
+import { formatOdds, formatSignedPct } from '../data/numberFormat';
 import { movementDirection } from '../data/oddsFormat';
-import { formatMovementPct } from '../data/signalFormat';
 import { OddsSparkline } from './OddsSparkline';
 import type { MarketProfile } from '../data/oddsSignals';
 import { getSignalTip } from './signalTip';
@@ -31,7 +30,7 @@ export function MarketSignalCard({ profile }: { profile: MarketProfile }) {
         <span aria-hidden="true">→</span>
         <span>{formatOdds(representative.currentOdd, '-')}</span>
         <span className={`wom-mcard-pct tone-${tone}`}>
-          {formatMovementPct(profile.avgMovement)}
+          {formatSignedPct(profile.avgMovement, { decimals: 1, fallback: '0.0%' })}
         </span>
       </div>
       <OddsSparkline market={representative} tone={tone} />

@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { formatOdds } from '../data/numberFormat';
+import { formatOdds, formatSignedPct } from '../data/numberFormat';
 import { movementDirection } from '../data/oddsFormat';
 import type { OddsMovement } from '../data/oddsMovementRecords';
 import { MarketName } from './MarketSignalCard';
 import { OddsMiniChart } from './OddsMiniChart';
-import { formatMovementPct2 } from './oddsDates';
 import type { MarketProfile } from '../data/oddsSignals';
 import { getSignalTip } from './signalTip';
 
@@ -41,7 +40,9 @@ export function OddsMarketRow({ profile }: { profile: MarketProfile }) {
         </div>
         <div>
           <dt>{t('oddsMovements.labelMovement')}</dt>
-          <dd className={`odds-market-move tone-${tone}`}>{formatMovementPct2(movement)}</dd>
+          <dd className={`odds-market-move tone-${tone}`}>
+            {formatSignedPct(movement, { decimals: 2, fallback: '0.00%' })}
+          </dd>
         </div>
       </dl>
       <OddsMiniChart market={representative} />

@@ -1,9 +1,8 @@
-import { formatPositiveOdds } from '../data/numberFormat';
+import { formatPositiveOdds, formatSignedPct } from '../data/numberFormat';
 import { toText } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import {
   evColor,
-  formatSignedPct,
   formatValuePct,
   isFlagSet,
   multipleSizeName,
@@ -50,7 +49,7 @@ export function ValueMultipleCard({ multiple }: { multiple: ValueMultiple }) {
             title="Expected Value: ritorno atteso sul lungo periodo"
             style={{ color: evColor(ev) }}
           >
-            EV {formatSignedPct(ev)}
+            EV {formatSignedPct(ev, { decimals: 1, fallback: '-', plusAtZero: true })}
           </span>
         </div>
       </header>

@@ -1,8 +1,7 @@
-import { formatPositiveOdds } from '../data/numberFormat';
+import { formatPositiveOdds, formatSignedPct } from '../data/numberFormat';
 import { OddsAlertButton } from './OddsAlertButton';
 import {
   evColor,
-  formatSignedPct,
   formatValuePct,
   halfKelly,
   isFlagSet,
@@ -43,7 +42,9 @@ export function ValuePickCard({ pick }: { pick: ValuePick }) {
         </span>
         <span className="pick-metric">
           <small>EV</small>{' '}
-          <b style={{ color: evColor(pick.ev_pct) }}>{formatSignedPct(pick.ev_pct)}</b>
+          <b style={{ color: evColor(pick.ev_pct) }}>
+            {formatSignedPct(pick.ev_pct, { decimals: 1, fallback: '-', plusAtZero: true })}
+          </b>
         </span>
         {kelly !== null ? (
           <span

@@ -1,13 +1,12 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { isoDateOffset } from '../data/analytics';
-import { formatPositiveOdds } from '../data/numberFormat';
+import { formatPositiveOdds, formatSignedPct } from '../data/numberFormat';
 import { server } from '../test/server';
 import { api } from '../test/urls';
 import {
   evColor,
   fetchValueBoard,
   fetchValueMultiples,
-  formatSignedPct,
   formatValueKickoff,
   formatValuePct,
   halfKelly,
@@ -111,9 +110,9 @@ describe('value formatters', () => {
     [formatValuePct(-3), '-3.0%'],
     [formatValuePct(-0.01), '0.0%'],
     [formatValuePct(undefined), '-'],
-    [formatSignedPct(0), '+0.0%'],
-    [formatSignedPct(-2.25), '-2.3%'],
-    [formatSignedPct(null), '-'],
+    [formatSignedPct(0, { decimals: 1, fallback: '-', plusAtZero: true }), '+0.0%'],
+    [formatSignedPct(-2.25, { decimals: 1, fallback: '-', plusAtZero: true }), '-2.3%'],
+    [formatSignedPct(null, { decimals: 1, fallback: '-', plusAtZero: true }), '-'],
     [formatValueKickoff(0), ''],
     [formatValueKickoff(9e15), ''],
     [multipleSizeName(2), 'Doppia'],

@@ -134,14 +134,6 @@ export function formatValuePct(value: unknown, decimals = 1): string {
   return pct === null ? '-' : `${fixed(pct, decimals)}%`;
 }
 
-/** An EV with one decimal, "+" from 0 up; "-" when it is no number. */
-export function formatSignedPct(value: unknown): string {
-  const pct = toFiniteNumber(value, null);
-  if (pct === null) return '-';
-  const text = fixed(pct, 1);
-  return `${text.startsWith('-') ? '' : '+'}${text}%`;
-}
-
 const KICKOFF_FORMAT = new Intl.DateTimeFormat('it-IT', {
   day: '2-digit',
   month: '2-digit',
