@@ -1,6 +1,6 @@
+import { roundHalfUp } from '../data/numberFormat';
 import { dateFromEpochSeconds, formatDateWith } from '../data/serverTime';
 import { maybeNumber } from './pulseFields';
-import { roundHalfUp } from './roundHalfUp';
 
 const CLOCK = new Intl.DateTimeFormat('it-IT', { hour: '2-digit', minute: '2-digit' });
 const DAY_CLOCK = new Intl.DateTimeFormat('it-IT', {

@@ -1,4 +1,4 @@
-import { roundHalfUp } from './roundHalfUp';
+import { roundHalfUp } from '../data/numberFormat';
 
 export type PulseLevel = 'unknown' | 'low' | 'mid' | 'high' | 'ultra';
 
