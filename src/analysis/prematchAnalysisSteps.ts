@@ -1,4 +1,4 @@
-import { roundHalfUpOrNull } from '../data/numberFormat';
+import { clamp0To100, roundHalfUpOrNull } from '../data/numberFormat';
 import { asRecord, recordsOf, type ServerRecord } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { asSent } from '../widgets/asSent';
@@ -48,7 +48,7 @@ export interface Standings {
 
 export function clampPercent(value: unknown): number | null {
   const rounded = roundHalfUpOrNull(value, 1);
-  return rounded === null ? null : Math.min(100, Math.max(0, rounded));
+  return rounded === null ? null : clamp0To100(rounded);
 }
 
 export function averageOf(values: readonly unknown[]): number | null {

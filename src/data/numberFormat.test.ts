@@ -47,6 +47,9 @@ describe('clamp0To100', () => {
     [42.5, 42.5],
     [100, 100],
     [180, 100],
+    ['55', 55],
+    [null, 0],
+    [Number.NaN, 0],
   ])('keeps %o as %o', (value, expected) => {
     expect(clamp0To100(value)).toBe(expected);
   });

@@ -26,9 +26,9 @@ export function toFixedHalfUp(value: number, decimals: number): string {
   return roundHalfUp(value, decimals).toFixed(decimals);
 }
 
-/** Kept inside 0-100, as bar widths and scores need. */
-export function clamp0To100(value: number): number {
-  return Math.min(100, Math.max(0, value));
+/** Kept inside 0-100, as bar widths and scores need; what does not read as a number counts 0. */
+export function clamp0To100(value: unknown): number {
+  return Math.min(100, Math.max(0, toFiniteNumber(value, 0)));
 }
 
 /** Odds with `decimals` places (2); the fallback unless they read as a finite number. */
