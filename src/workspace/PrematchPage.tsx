@@ -13,6 +13,7 @@ import { FeedWithInsights } from './FeedWithInsights';
 import { PrematchFeed } from './PrematchFeed';
 import { PrematchFilters } from './PrematchFilters';
 import { PrematchInsightsPanel } from './PrematchInsightsPanel';
+import { releaseFocus } from './releaseFocus';
 import {
   ALL,
   competitionsOf,
@@ -90,12 +91,13 @@ export function PrematchPage() {
 
   const open = useCallback(
     (row: Fixture) => {
+      if (!mobile && !panelOpen) releaseFocus();
       setSelectedId(row.id);
       setSelectedFixture(row);
       setPanelOpen(true);
       if (!mobile) setLayoutMode((mode) => (mode === 'collapsed' ? 'collapsed' : 'compact'));
     },
-    [mobile],
+    [mobile, panelOpen],
   );
   const close = useCallback(() => {
     setPanelOpen(false);
