@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { APP_ROUTE_PATHS } from '../src/app/routePaths';
+import { APP_ROUTE_PATHS } from '../src/data/routePaths';
 import { resetBackend } from './backend';
 import { AUDIT_TAGS, auditPage, newAuditLog } from './axeAudit';
 import { installNativeShell } from './nativeShell';
