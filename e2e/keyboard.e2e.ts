@@ -22,12 +22,9 @@ test('predictions by keyboard: skip link, a line opened and closed, focus back o
 }) => {
   await storeSignedInSession(page, request);
   await page.goto('/predictions');
-  await page.getByRole('tab', { name: /Tutte/ }).click();
-  await page.getByLabel('Filtri feed').selectOption('__all__');
-  await expect.poll(() => page.locator('.predictions-table tbody tr').count()).toBeGreaterThan(20);
+  await expect(page.locator('.prediction-plus-btn').first()).toBeVisible();
 
   // The skip link is the first stop and leads past the navigation.
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await page.keyboard.press('Tab');
   await expect(page.getByRole('link', { name: 'Salta al contenuto' })).toBeFocused();
   await page.keyboard.press('Enter');
@@ -38,6 +35,11 @@ test('predictions by keyboard: skip link, a line opened and closed, focus back o
     presses += 1;
   }
   expect(presses).toBeLessThan(20);
+  console.log(`keyboard: ${presses} Tab presses from the skip link's target to the first "+"`);
+
+  await page.getByRole('tab', { name: /Tutte/ }).click();
+  await page.getByLabel('Filtri feed').selectOption('__all__');
+  await expect.poll(() => page.locator('.predictions-table tbody tr').count()).toBeGreaterThan(20);
 
   // A line far down: opening keeps the page where it is and the line in view.
   const line = page.locator('.predictions-table tbody tr').nth(-3);
