@@ -4,6 +4,7 @@ import type { PredictionRow } from '../data/predictionRow';
 import { toText } from '../data/recordFields';
 import { AuthGate } from '../session/AuthGate';
 import { AppShell } from '../shell/AppShell';
+import { ErrorBanner } from '../shell/ErrorBanner';
 import { PageHeader } from '../shell/PageHeader';
 import { useIsMobile } from '../shell/useIsMobile';
 import { FeedWithInsights } from './FeedWithInsights';
@@ -13,6 +14,7 @@ import { selectionOf, type PredictionSelection } from './predictionSelection';
 import { PredictionsFeed, type FeedLayout } from './PredictionsFeed';
 import { PredictionsFilters, type StatusFilter } from './PredictionsFilters';
 import { PredictionsInsightsPanel } from './PredictionsInsightsPanel';
+import { releaseFocus } from './releaseFocus';
 import { useMinuteClock } from './useMinuteClock';
 import { usePredictionsData } from './usePredictionsData';
 import { useStatusRows } from './useStatusRows';
@@ -99,13 +101,14 @@ function PredictionsBoard() {
 
   const open = useCallback(
     (row: PredictionRow) => {
+      if (!mobile && !panelOpen) releaseFocus();
       const at = latest.current.sortedRows.indexOf(row);
       setSelectedId(row.id);
       setSelection(selectionOf(latest.current.statusRows[at] ?? row));
       setPanelOpen(true);
       if (!mobile) setLayoutMode((mode) => (mode === 'collapsed' ? 'collapsed' : 'compact'));
     },
-    [mobile],
+    [mobile, panelOpen],
   );
   const toggle = useCallback(() => {
     if (!mobile) setLayoutMode((mode) => (mode === 'collapsed' ? 'compact' : 'collapsed'));
@@ -149,11 +152,7 @@ function PredictionsBoard() {
         onNumber={data.setNumberFilter}
         onReset={reset}
       />
-      {data.banner ? (
-        <div className="page-error-banner" role="alert">
-          {data.banner}
-        </div>
-      ) : null}
+      <ErrorBanner error={data.banner} />
       <FeedWithInsights
         layout={effectiveLayout}
         mobile={mobile}
