@@ -1,6 +1,7 @@
 import { fetchWidgetData } from '../data/analytics';
 import { defineWidget, type WidgetRenderInputs } from '../widgets/defineWidget';
 import {
+  formatBandPct,
   GOAL_BY_MINUTE_SETTINGS,
   goalByMinuteBadges,
   goalMinuteSection,
@@ -43,7 +44,9 @@ function GoalMinuteRow({ band }: { band: GoalMinuteBand }) {
       <span role="cell" className="minute-goal-track">
         <span className="minute-goal-fill" style={{ width: `${clampPct(band.value)}%` }} />
       </span>
-      <span role="cell">{band.value}%</span>
+      <span role="cell" className="minute-goal-pct">
+        {formatBandPct(band.value)}%
+      </span>
       <span role="cell" className="minute-goal-detail">
         <MarkupCell value={band.detail} />
       </span>

@@ -83,6 +83,12 @@ export function mapGoalMinuteBands(reply: unknown): GoalMinuteBand[] {
   });
 }
 
+/** A band's percentage with at most one decimal ("39.4", "140", "-5"); never "-0". */
+export function formatBandPct(value: number): string {
+  const rounded = Math.round(value * 10) / 10;
+  return String(Object.is(rounded, -0) ? 0 : rounded);
+}
+
 export function goalByMinuteBadges(config: WidgetConfig): SummaryBadge[] {
   const scope = settingText(config, 'scope', 'campionato');
   const limit = settingNumber(config, 'recentMatchesLimit', 10);
