@@ -9,6 +9,7 @@ import { BrowserRouter } from 'react-router';
 import { AppRoutes } from './app/AppRoutes';
 import { ForceUpdate } from './app/ForceUpdate';
 import { scheduleNativeShellMarks, setupKeyboard } from './app/startup';
+import { initPushNotifications } from './account/pushNotifications';
 import { AuthProvider } from './session/AuthContext';
 
 scheduleNativeShellMarks();
@@ -19,7 +20,7 @@ if (root) {
   createRoot(root).render(
     <StrictMode>
       <BrowserRouter basename="/">
-        <AuthProvider>
+        <AuthProvider initPushNotifications={initPushNotifications}>
           <ForceUpdate />
           <AppRoutes />
         </AuthProvider>

@@ -1,5 +1,5 @@
 import { useAuth } from '../../src/session/AuthContext';
-import { DashboardOverview } from '../../src/overview/DashboardOverview';
+import { DashboardOverview } from '../../src/home/DashboardOverview';
 
 // The web home's dashboard on its own, until the home page mounts it (?view=dashboard).
 export function DashboardHost() {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useFixtureDetail, usePlayerDetail } from '../../src/app/detailContexts';
+import { useFixtureDetail, usePlayerDetail } from '../../src/shell/detailContexts';
 import { useToast } from '../../src/shell/ToastProvider';
 
 /** Opens the drawers by id and fires a toast, above a page long enough to scroll. */

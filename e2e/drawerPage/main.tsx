@@ -5,7 +5,7 @@ import '../../src/styles/app.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
-import { FixtureDetailProvider, PlayerDetailProvider } from '../../src/app/detailContexts';
+import { FixtureDetailProvider, PlayerDetailProvider } from '../../src/shell/detailContexts';
 import { FixtureDetailDrawer } from '../../src/details/FixtureDetailDrawer';
 import { PlayerDetailDrawer } from '../../src/details/PlayerDetailDrawer';
 import { AuthProvider } from '../../src/session/AuthContext';

@@ -13,7 +13,7 @@ import { API_BASE_URL } from '../../src/platform/settings';
 import { server } from '../../src/test/server';
 import type { RequestContext } from '../http';
 import { issueToken } from '../tokens';
-import { computeOddsVerdict } from '../../src/overview/oddsVerdict';
+import { computeOddsVerdict } from '../../src/odds/oddsVerdict';
 import { matchRoutes } from './matchRoutes';
 
 // The app signs in with a token the sample backend itself issued.

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { APP_ROUTE_PATHS } from '../../src/app/routePaths';
+import { APP_ROUTE_PATHS } from '../../src/data/routePaths';
 import { server as requestMock } from '../../src/test/server';
 import { startSampleBackend, type SampleBackend } from '../main';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { normalizePredictionRow } from '../../src/data/predictionRow';
-import { classifyTechniqueRows } from '../../src/overview/techniquePicks';
-import { TECHNIQUE_FEED_TYPES } from '../../src/overview/techniques';
+import { classifyTechniqueRows } from '../../src/techniquePicks/techniquePicks';
+import { TECHNIQUE_FEED_TYPES } from '../../src/techniquePicks/techniques';
 import { server as requestMock } from '../../src/test/server';
 import { startSampleBackend, type SampleBackend } from '../main';
 

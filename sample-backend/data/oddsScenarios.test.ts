@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { normalizeOddsMovement } from '../../src/data/oddsMovementRecords';
 import { normalizeFixtureOddsMovement } from '../../src/data/oddsMovementReplies';
-import { groupMovementsByFixture, largestDropPct } from '../../src/overview/fixtureMovements';
-import { buildOddsRecommendations } from '../../src/overview/oddsRecommendations';
-import { buildMarketProfiles } from '../../src/overview/oddsSignals';
-import { computeOddsVerdict } from '../../src/overview/oddsVerdict';
+import { groupMovementsByFixture, largestDropPct } from '../../src/data/fixtureMovements';
+import { buildOddsRecommendations } from '../../src/odds/oddsRecommendations';
+import { buildMarketProfiles } from '../../src/data/oddsSignals';
+import { computeOddsVerdict } from '../../src/odds/oddsVerdict';
 import { dayNumber, todayOf } from './matchDay';
 import { scenarioFixtureReply, scenarioListRows } from './oddsScenarios';
 

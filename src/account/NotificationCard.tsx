@@ -1,5 +1,5 @@
 import type { KeyboardEvent } from 'react';
-import { toInAppRoute } from '../app/inAppRoute';
+import { toInAppRoute } from '../shell/inAppRoute';
 import { filterIcon, formatNotificationTime } from './notificationCenterData';
 import type { AppNotification } from './notificationRecords';
 

@@ -1,4 +1,4 @@
-import { toInAppRoute } from '../app/inAppRoute';
+import { toInAppRoute } from '../shell/inAppRoute';
 
 export const NOTIFICATION_CENTER_PATH = '/notifiche-app';
 

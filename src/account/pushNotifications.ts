@@ -1,4 +1,4 @@
-import { navigateTo } from '../app/navigation';
+import { navigateTo } from '../shell/navigation';
 import { getPlatformName, isNativeShell } from '../platform/nativeShell';
 import { loadPushNotifications } from '../platform/plugins';
 import { authFetch } from '../session/authRequests';

@@ -6,8 +6,8 @@ import '../i18n/i18n';
 import { AuthContext } from '../session/AuthContext';
 import { fakeAuth } from '../test/renderWithApp';
 import { AppRoutes } from './AppRoutes';
-import { navigateTo } from './navigation';
-import { APP_ROUTE_PATHS } from './routePaths';
+import { navigateTo } from '../shell/navigation';
+import { APP_ROUTE_PATHS } from '../data/routePaths';
 import { SCREENS } from './screens';
 
 // The shells have their own tests; here a screen only needs to show which one it is.
@@ -21,7 +21,7 @@ vi.mock('../shell/AppShell', () => ({
 }));
 
 // The home screen loads a whole dashboard and has tests of its own; here it only names itself.
-vi.mock('../overview/HomePage', () => ({ HomePage: () => <h1>Home</h1> }));
+vi.mock('../home/HomePage', () => ({ HomePage: () => <h1>Home</h1> }));
 
 const probe: { navigate: NavigateFunction | null } = { navigate: null };
 

@@ -5,11 +5,11 @@ import { PlayerDetailDrawer } from '../details/PlayerDetailDrawer';
 import { ShellSlotsContext } from '../shell/shellSlots';
 import { ToastProvider } from '../shell/ToastProvider';
 import { isWorldCupEnabled } from '../shell/worldCup';
-import { FixtureDetailProvider, PlayerDetailProvider } from './detailContexts';
-import { setNavigator } from './navigation';
+import { FixtureDetailProvider, PlayerDetailProvider } from '../shell/detailContexts';
+import { setNavigator } from '../shell/navigation';
 import { PageLoader } from './PageLoader';
 import { ProtectedRoute } from './ProtectedRoute';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { ScreenErrorBoundary } from '../shell/ScreenErrorBoundary';
 import { SCREENS, WORLD_CUP_SCREENS } from './screens';
 import { SHELL_SLOTS } from './shellSlotValues';
 

@@ -6,7 +6,7 @@ import '../i18n/i18n';
 import { AuthContext } from '../session/AuthContext';
 import { fakeAuth } from '../test/renderWithApp';
 import { AppRoutes } from './AppRoutes';
-import { toInAppRoute } from './inAppRoute';
+import { toInAppRoute } from '../shell/inAppRoute';
 
 // A build with the World Cup switch on.
 vi.mock('../shell/worldCup', () => ({ isWorldCupEnabled: () => true }));

@@ -23,9 +23,9 @@ import { TopPlayersFormWidget } from '../analysis/TopPlayersFormWidget';
 import { ValueMatchWidget } from '../analysis/ValueMatchWidget';
 import { LiveStatsBarsWidget } from '../live/LiveStatsBarsWidget';
 import { MatchPulseWidget } from '../live/MatchPulseWidget';
-import { BestDailyPicksWidget } from '../overview/BestDailyPicksWidget';
-import { OddsMovementWidget } from '../overview/OddsMovementWidget';
-import { ValueMultiplesWidget } from '../overview/ValueMultiplesWidget';
+import { BestDailyPicksWidget } from '../valueBets/BestDailyPicksWidget';
+import { OddsMovementWidget } from '../odds/OddsMovementWidget';
+import { ValueMultiplesWidget } from '../valueBets/ValueMultiplesWidget';
 import { registerWidgetRenderers } from '../widgets/widgetRenderers';
 
 let registered = false;

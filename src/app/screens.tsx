@@ -1,7 +1,7 @@
 import { lazy, type ReactNode } from 'react';
 import { withFeatureWidgets } from './withFeatureWidgets';
 
-const HomePage = lazy(() => import('../overview/HomePage').then((m) => ({ default: m.HomePage })));
+const HomePage = lazy(() => import('../home/HomePage').then((m) => ({ default: m.HomePage })));
 const GuidePage = lazy(() =>
   import('../account/GuidePage').then((m) => ({ default: m.GuidePage })),
 );
@@ -9,7 +9,7 @@ const NotificationCenterPage = lazy(() =>
   import('../account/NotificationCenterPage').then((m) => ({ default: m.NotificationCenterPage })),
 );
 const OddsMovementsPage = lazy(() =>
-  import('../overview/OddsMovementsPage').then((m) => ({ default: m.OddsMovementsPage })),
+  import('../odds/OddsMovementsPage').then((m) => ({ default: m.OddsMovementsPage })),
 );
 const LiveAlertsPage = lazy(() =>
   withFeatureWidgets(() => import('../live/LiveAlertsPage')).then((m) => ({
@@ -23,7 +23,7 @@ const AlertsSteamPage = lazy(() =>
   import('../live/AlertsSteamPage').then((m) => ({ default: m.AlertsSteamPage })),
 );
 const TechniquePicksPage = lazy(() =>
-  import('../overview/TechniquePicksPage').then((m) => ({ default: m.TechniquePicksPage })),
+  import('../techniquePicks/TechniquePicksPage').then((m) => ({ default: m.TechniquePicksPage })),
 );
 const TradingTechniquesPage = lazy(() =>
   import('../tools/techniques/TradingTechniquesPage').then((m) => ({
@@ -37,7 +37,7 @@ const AssistantPage = lazy(() =>
   import('../tools/chat/AssistantPage').then((m) => ({ default: m.AssistantPage })),
 );
 const DailyReplayPage = lazy(() =>
-  import('../overview/DailyReplayPage').then((m) => ({ default: m.DailyReplayPage })),
+  import('../replay/DailyReplayPage').then((m) => ({ default: m.DailyReplayPage })),
 );
 const MoneyManagementPage = lazy(() =>
   import('../tools/moneyManagement/MoneyManagementPage').then((m) => ({

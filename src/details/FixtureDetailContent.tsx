@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useFixtureDetail } from '../app/detailContexts';
+import { useFixtureDetail } from '../shell/detailContexts';
 import {
   fetchFixtureDetail,
   fetchFixtureNews,

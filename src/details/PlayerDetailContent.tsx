@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useFixtureDetail, usePlayerDetail } from '../app/detailContexts';
+import { useFixtureDetail, usePlayerDetail } from '../shell/detailContexts';
 import { fetchPlayerDetail, fetchPlayerNews } from '../data/detailClient';
 import type { PlayerAggregate, PlayerFormRow, PlayerLeagueRow } from '../data/detailRecords';
 import { positiveId } from '../data/paths';

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
-import { usePlayerDetail } from '../app/detailContexts';
-import { ScreenErrorBoundary } from '../app/ScreenErrorBoundary';
+import { usePlayerDetail } from '../shell/detailContexts';
+import { ScreenErrorBoundary } from '../shell/ScreenErrorBoundary';
 import { LoadingState } from '../shell/LoadingState';
 import { DrawerFrame } from './DrawerFrame';
 

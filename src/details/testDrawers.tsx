@@ -6,7 +6,7 @@ import {
   usePlayerDetail,
   type FixtureDetailValue,
   type PlayerDetailValue,
-} from '../app/detailContexts';
+} from '../shell/detailContexts';
 import { FixtureDetailDrawer } from './FixtureDetailDrawer';
 import { PlayerDetailDrawer } from './PlayerDetailDrawer';
 // Loaded up front, so the drawers' lazy bodies resolve at once even on a busy machine.

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useFixtureDetail } from '../app/detailContexts';
+import { useFixtureDetail } from '../shell/detailContexts';
 import { toText } from '../data/recordFields';
 import { AuthGate } from '../session/AuthGate';
 import { AppShell } from '../shell/AppShell';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FixtureDetailContext } from '../app/detailContexts';
+import { FixtureDetailContext } from '../shell/detailContexts';
 import { renderWithApp } from '../test/renderWithApp';
 
 /** Renders a board with a fixture-drawer context whose `openFixture` is a spy. */

@@ -34,13 +34,10 @@ vi.mock('./sessionClient', () => ({
   register: vi.fn(),
   logout: vi.fn(),
 }));
-vi.mock('../account/pushNotifications', () => ({
-  initPushNotifications: vi.fn(async () => ({ ok: true })),
-}));
 
 const { AuthProvider, useAuth } = await import('./AuthContext');
 const { fetchSession } = await import('./sessionClient');
-const { initPushNotifications } = await import('../account/pushNotifications');
+const initPushNotifications = vi.fn(async () => ({ ok: true }));
 
 function Status() {
   const { status, isAuthenticated } = useAuth();
@@ -51,7 +48,7 @@ describe('AuthProvider', () => {
   it('loads once, follows the store and starts push on every move to authenticated', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     render(
-      <AuthProvider>
+      <AuthProvider initPushNotifications={initPushNotifications}>
         <Status />
       </AuthProvider>,
     );
@@ -71,7 +68,7 @@ describe('AuthProvider', () => {
 
   it('never logs the token or an e-mail', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    render(<AuthProvider />);
+    render(<AuthProvider initPushNotifications={initPushNotifications} />);
     act(() =>
       store.emit({
         status: 'authenticated',

@@ -7,7 +7,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { initPushNotifications } from '../account/pushNotifications';
 import {
   fetchSession,
   getSessionSnapshot,
@@ -58,7 +57,13 @@ function loggable(session: Session) {
 
 const refreshSession = () => fetchSession({ force: true });
 
-export function AuthProvider({ children }: { children?: ReactNode }) {
+export interface AuthProviderProps {
+  children?: ReactNode;
+  /** Runs once each time the session becomes authenticated (the app hands in the push set-up). */
+  initPushNotifications?: () => Promise<unknown>;
+}
+
+export function AuthProvider({ children, initPushNotifications }: AuthProviderProps) {
   const [session, setSession] = useState<Session>(getSessionSnapshot);
   const lastStatus = useRef<Session['status'] | null>(null);
 
@@ -82,11 +87,12 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     const previous = lastStatus.current;
     lastStatus.current = session.status;
     if (session.status !== 'authenticated' || previous === 'authenticated') return;
+    if (!initPushNotifications) return;
     console.log('AUTH PROVIDER -> initPushNotifications (status=authenticated)');
     initPushNotifications()
       .then((result) => console.log('[push] init result', result))
       .catch((error: unknown) => console.warn('[push] init failed', error));
-  }, [session.status]);
+  }, [session.status, initPushNotifications]);
 
   const value = useMemo<AuthContextValue>(
     () => ({

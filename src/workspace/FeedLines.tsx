@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import type { PredictionRow } from '../data/predictionRow';
 import { textOr } from './feedText';
-import { formatPickOdds } from './formatPickOdds';
+import { formatPickOdds } from '../data/formatPickOdds';
 import { MarketBadge, ResultChip, sameDrawnPicks } from './PickBadges';
 import type { MatchGroup } from './pickFormat';
 

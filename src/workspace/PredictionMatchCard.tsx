@@ -2,7 +2,7 @@ import { memo, type MouseEvent } from 'react';
 import type { PredictionRow } from '../data/predictionRow';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { textOr } from './feedText';
-import { formatPickOdds } from './formatPickOdds';
+import { formatPickOdds } from '../data/formatPickOdds';
 import { handleActivationKey } from './handleActivationKey';
 import { MarketBadge, ResultChip, sameDrawnPicks } from './PickBadges';
 import { BASE_STAKE_LABEL, pickResultLabel, type MatchGroup } from './pickFormat';

@@ -8,7 +8,7 @@ import { AppShell } from '../shell/AppShell';
 import { PageHeader } from '../shell/PageHeader';
 import { useIsMobile } from '../shell/useIsMobile';
 import { FeedWithInsights } from './FeedWithInsights';
-import { kickoffMinutes } from './kickoffMinutes';
+import { kickoffMinutes } from '../data/kickoffMinutes';
 import { ALL_TYPES_VALUE } from './loadPredictionRows';
 import { selectionOf, type PredictionSelection } from './predictionSelection';
 import { PredictionsFeed, type FeedLayout } from './PredictionsFeed';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useFixtureDetail } from '../app/detailContexts';
+import { useFixtureDetail } from '../shell/detailContexts';
 import { toText } from '../data/recordFields';
 import { useLoad } from '../data/useLoad';
 import { AppShell } from '../shell/AppShell';

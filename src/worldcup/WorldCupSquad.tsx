@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { usePlayerDetail } from '../app/detailContexts';
+import { usePlayerDetail } from '../shell/detailContexts';
 import { recordsOf, toText } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { useLoad } from '../data/useLoad';

@@ -1,4 +1,4 @@
-import { usePlayerDetail } from '../app/detailContexts';
+import { usePlayerDetail } from '../shell/detailContexts';
 import { toText } from '../data/recordFields';
 import { safeExternalUrl } from '../data/safeLinks';
 import { toFiniteNumber } from '../data/toFiniteNumber';

@@ -4,7 +4,7 @@ import {
   PlayerDetailProvider,
   useFixtureDetail,
   usePlayerDetail,
-} from '../app/detailContexts';
+} from '../shell/detailContexts';
 import { renderWithApp } from '../test/renderWithApp';
 
 /** What the screen asked the drawers to open, as the last render saw it. */

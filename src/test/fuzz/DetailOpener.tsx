@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useFixtureDetail, usePlayerDetail } from '../../app/detailContexts';
+import { useFixtureDetail, usePlayerDetail } from '../../shell/detailContexts';
 
 /** Opens the detail drawers when drawn, for the harness lines that fuzz them. */
 export function DetailOpener({ fixture, player }: { fixture?: number; player?: number }) {

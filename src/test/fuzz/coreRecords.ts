@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { APP_ROUTE_PATHS } from '../../app/routePaths';
+import { APP_ROUTE_PATHS } from '../../data/routePaths';
 
 // Records as a sound server sends them; the harness breaks them field by field.
 

@@ -10,10 +10,10 @@
 // Runs are bounded and seeded (FUZZ_RUNS, FUZZ_SEED): a failure prints its seed and repeats.
 //   { name: 'live plans', path: '/live-plans', routes: [apiRoute('GET', '/api/live-plans/board', boardRecords)] },
 import type { UserEvent } from '@testing-library/user-event';
-import { OddsMovementWidget } from '../../overview/OddsMovementWidget';
+import { OddsMovementWidget } from '../../odds/OddsMovementWidget';
 import { ODDS_ROUTES, oddsMovementList } from './oddsRecords';
 import * as overview from './overviewRecords';
-import { DashboardOverview } from '../../overview/DashboardOverview';
+import { DashboardOverview } from '../../home/DashboardOverview';
 import { act, screen } from '@testing-library/react';
 import { AiChat } from '../../tools/chat/AiChat';
 import { AiCoachModal } from '../../tools/chat/AiCoachModal';

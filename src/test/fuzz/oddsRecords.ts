@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { MARKET_ORDER } from '../../overview/marketOrder';
+import { MARKET_ORDER } from '../../odds/marketOrder';
 import { apiRoute, type FuzzRoute } from './fuzzRoutes';
 
 // Odds-movement replies as a sound server sends them; the harness breaks them field by field.

@@ -7,7 +7,7 @@ import { MemoryRouter, Route, Routes } from 'react-router';
 import { expect, vi } from 'vitest';
 import { AppRoutes, guarded, ScreenProviders } from '../../app/AppRoutes';
 import { ForceUpdate } from '../../app/ForceUpdate';
-import { SCREEN_ERROR_TEXT } from '../../app/ScreenErrorBoundary';
+import { SCREEN_ERROR_TEXT } from '../../shell/ScreenErrorBoundary';
 import '../../i18n/i18n';
 import { AuthProvider } from '../../session/AuthContext';
 import { logout } from '../../session/sessionClient';

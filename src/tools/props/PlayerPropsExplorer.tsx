@@ -5,7 +5,11 @@ import { useMinuteClock } from '../../workspace/useMinuteClock';
 import { explorerView, type StatusFilter } from './explorerView';
 import { LeagueSelector } from './LeagueSelector';
 import { ALL_LEAGUES } from './leagueOptions';
-import { fetchPlayerPropsToday, todayUtcDate, type PlayerPropsPlayer } from './playerPropsData';
+import {
+  fetchPlayerPropsToday,
+  todayUtcDate,
+  type PlayerPropsPlayer,
+} from '../../data/playerPropsData';
 import { PropsMatchCard } from './PropsMatchCard';
 import { groupedCount } from './propsFormat';
 import { PropsRosterModal } from './PropsRosterModal';

@@ -8,7 +8,7 @@ import { api } from '../../test/urls';
 import { ConfidenceBadge } from './ConfidenceBadge';
 import { EdgeRow } from './EdgeRow';
 import { PlayerPropsPage } from './PlayerPropsPage';
-import { player } from './testProps';
+import { player } from '../../data/testPlayerProps';
 import type { PlayerPropsTopPick } from './topPicks';
 
 vi.mock('../../session/sessionClient', async (orig) =>

@@ -6,7 +6,7 @@ import { PageHeader } from '../../shell/PageHeader';
 import { AiCoachModal } from '../chat/AiCoachModal';
 import { buildCoachPrompt } from './coachPrompt';
 import { PlayerPropsExplorer } from './PlayerPropsExplorer';
-import { todayUtcDate } from './playerPropsData';
+import { todayUtcDate } from '../../data/playerPropsData';
 import { TopPicksList } from './TopPicksList';
 import type { PlayerPropsTopPick } from './topPicks';
 import './playerProps.css';

@@ -1,5 +1,9 @@
 import { useState } from 'react';
-import { propsLeagueLabel, type PlayerPropsMatch, type PlayerPropsPlayer } from './playerPropsData';
+import {
+  propsLeagueLabel,
+  type PlayerPropsMatch,
+  type PlayerPropsPlayer,
+} from '../../data/playerPropsData';
 import { PropsTeamColumn } from './PropsTeamColumn';
 import { metricIcon } from './topPicks';
 

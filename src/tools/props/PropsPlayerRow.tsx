@@ -1,4 +1,4 @@
-import type { PlayerPropsPlayer } from './playerPropsData';
+import type { PlayerPropsPlayer } from '../../data/playerPropsData';
 import { playerPropProjection, playerPropValue } from './playerPropScores';
 import { figure } from './propsFormat';
 import { TrendChip } from './TrendChip';

@@ -1,5 +1,5 @@
 import { ToolDialog } from '../ToolDialog';
-import type { PlayerPropsPlayer } from './playerPropsData';
+import type { PlayerPropsPlayer } from '../../data/playerPropsData';
 import { playerPropProjection, playerPropValue } from './playerPropScores';
 import { figure, signedPercent } from './propsFormat';
 import { ROSTER_COLUMNS, nextRosterSort, sortRoster, type RosterSort } from './rosterSort';

@@ -1,4 +1,4 @@
-import type { PlayerPropsPlayer } from './playerPropsData';
+import type { PlayerPropsPlayer } from '../../data/playerPropsData';
 import { playerPropValue } from './playerPropScores';
 import { PropsPlayerRow } from './PropsPlayerRow';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useLoad } from '../../data/useLoad';
-import { fetchPlayerPropsToday, trackedPlayers } from './playerPropsData';
+import { fetchPlayerPropsToday, trackedPlayers } from '../../data/playerPropsData';
 import { ProPickCard } from './ProPickCard';
 import { groupedCount } from './propsFormat';
 import { isWorldCupPropsMatch } from './propsMatchStatus';

@@ -1,5 +1,9 @@
 import { ALL_LEAGUES } from './leagueOptions';
-import { propsLeagueLabel, trackedPlayers, type PlayerPropsMatch } from './playerPropsData';
+import {
+  propsLeagueLabel,
+  trackedPlayers,
+  type PlayerPropsMatch,
+} from '../../data/playerPropsData';
 import { propsMatchStatus, type PropsStatus } from './propsMatchStatus';
 
 export type StatusFilter = 'all' | PropsStatus;

@@ -1,4 +1,4 @@
-import type { PlayerPropsPlayer } from './playerPropsData';
+import type { PlayerPropsPlayer } from '../../data/playerPropsData';
 
 type Figures = Pick<PlayerPropsPlayer, 'per_match' | 'per_90' | 'avg_p90'>;
 

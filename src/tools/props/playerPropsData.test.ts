@@ -2,10 +2,14 @@ import fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../test/server';
 import { api } from '../../test/urls';
-import { fetchPlayerPropsToday, readPlayerPropsDay, todayUtcDate } from './playerPropsData';
+import {
+  fetchPlayerPropsToday,
+  readPlayerPropsDay,
+  todayUtcDate,
+} from '../../data/playerPropsData';
 import { isWorldCupPropsMatch, propsKickoffTime, propsMatchStatus } from './propsMatchStatus';
 import { playerPropConfidence, playerPropEdge } from './playerPropScores';
-import { player } from './testProps';
+import { player } from '../../data/testPlayerProps';
 
 vi.mock('../../session/sessionClient', async (orig) =>
   (await import('../../test/signedInSession')).withSignedInSession(orig),

@@ -1,4 +1,4 @@
-import type { PlayerPropsMatch } from './playerPropsData';
+import type { PlayerPropsMatch } from '../../data/playerPropsData';
 
 export type PropsStatus = 'upcoming' | 'live' | 'finished';
 

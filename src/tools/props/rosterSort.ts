@@ -1,4 +1,4 @@
-import type { PlayerPropsPlayer } from './playerPropsData';
+import type { PlayerPropsPlayer } from '../../data/playerPropsData';
 
 export type RosterSortKey =
   'apps' | 'avg_minutes' | 'start_rate' | 'per_match' | 'per_90' | 'max' | 'trend_pct';

@@ -1,7 +1,7 @@
 import { buildCoachPrompt } from './coachPrompt';
 import { groupLeagueOptions } from './leagueOptions';
 import { INITIAL_ROSTER_SORT, nextRosterSort, sortRoster } from './rosterSort';
-import { metric, player, propsMatch } from './testProps';
+import { metric, player, propsMatch } from '../../data/testPlayerProps';
 import { extractTopPicks } from './topPicks';
 
 const strong = (name: string, per_match: number) =>

@@ -4,7 +4,7 @@ import {
   type PlayerPropsMatch,
   type PlayerPropsPlayer,
   type TeamConcession,
-} from './playerPropsData';
+} from '../../data/playerPropsData';
 import { isWorldCupPropsMatch } from './propsMatchStatus';
 import { playerPropConfidence, playerPropEdge, playerPropValue } from './playerPropScores';
 
