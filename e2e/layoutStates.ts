@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { APP_ROUTE_PATHS } from '../src/app/routePaths';
+import { APP_ROUTE_PATHS } from '../src/data/routePaths';
 import { measureTextRuns } from './textRuns';
 
 export const LAYOUT_WIDTHS = [1280, 1024, 390] as const;
