@@ -1,5 +1,6 @@
 import { isNativeShell } from '../platform/nativeShell';
 import { SESSION_PATH, SITE_BASE_URL } from '../platform/settings';
+import { siteRouteUrl } from './siteRoutes';
 import {
   deleteStoredSession,
   readStoredSession,
@@ -130,7 +131,7 @@ interface AccountCall {
 async function runAccountCall(call: AccountCall): Promise<AuthResult> {
   updateSession({ status: 'loading', error: null });
   try {
-    const response = await fetch(`${SITE_BASE_URL}/wp-json/kelvora/v1/${call.path}`, {
+    const response = await fetch(siteRouteUrl(call.path), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       body: JSON.stringify(call.body),
