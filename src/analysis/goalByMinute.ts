@@ -1,3 +1,4 @@
+import { roundHalfUp } from '../data/numberFormat';
 import { asRecord } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import type { SettingsField, SummaryBadge } from '../widgets/widgetSettings';
@@ -85,8 +86,7 @@ export function mapGoalMinuteBands(reply: unknown): GoalMinuteBand[] {
 
 /** A band's percentage with at most one decimal ("39.4", "140", "-5"); never "-0". */
 export function formatBandPct(value: number): string {
-  const rounded = Math.round(value * 10) / 10;
-  return String(Object.is(rounded, -0) ? 0 : rounded);
+  return String(roundHalfUp(value, 1));
 }
 
 export function goalByMinuteBadges(config: WidgetConfig): SummaryBadge[] {
