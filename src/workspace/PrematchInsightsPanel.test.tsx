@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { registerFeatureWidgets } from '../app/featureWidgets';
 import type { Fixture } from '../data/fixtures';
@@ -32,6 +32,11 @@ const STORED = ['match_overview', 'probabilities', 'key_signals', 'h2h', 'drupal
 describe('PrematchInsightsPanel', () => {
   it('draws the hero bars on their own, then the grid once the six requests have settled', async () => {
     registerFeatureWidgets();
+    // The last-matches reply waits until the loading state has been seen, whatever the machine's pace.
+    let releaseLastMatches = () => {};
+    const lastMatchesHeld = new Promise<void>((resolve) => {
+      releaseLastMatches = resolve;
+    });
     localStorage.setItem('prematch_widgets_v1', JSON.stringify(STORED));
     server.use(
       http.get(api('/api/prematch-hero'), ({ request }) =>
@@ -43,7 +48,7 @@ describe('PrematchInsightsPanel', () => {
           : HttpResponse.json({}),
       ),
       http.get(api('/api/riepilogo-ultime-partite'), async () => {
-        await delay(80);
+        await lastMatchesHeld;
         return HttpResponse.json({ rows: [] });
       }),
       http.get(api('/api/statistiche-goal-minute'), () => HttpResponse.json({}, { status: 500 })),
@@ -55,6 +60,7 @@ describe('PrematchInsightsPanel', () => {
     expect(screen.getByRole('tab', { name: /Zelmori/i })).toBeInTheDocument();
     expect(await screen.findByText('FT · Last 10')).toBeInTheDocument();
     expect(screen.getByText('Caricamento widget…')).toBeInTheDocument();
+    releaseLastMatches();
 
     expect(await screen.findByText('PREMATCH OVERVIEW')).toBeInTheDocument();
     expect(screen.getByText('Confidence 48')).toBeInTheDocument();
