@@ -2,6 +2,7 @@ import { fetchWidgetData } from '../data/analytics';
 import { clamp0To100 } from '../data/numberFormat';
 import { defineWidget, type WidgetRenderInputs } from '../widgets/defineWidget';
 import {
+  formatBandPct,
   GOAL_BY_MINUTE_SETTINGS,
   goalByMinuteBadges,
   goalMinuteSection,
@@ -42,7 +43,9 @@ function GoalMinuteRow({ band }: { band: GoalMinuteBand }) {
       <span role="cell" className="minute-goal-track">
         <span className="minute-goal-fill" style={{ width: `${clamp0To100(band.value)}%` }} />
       </span>
-      <span role="cell">{band.value}%</span>
+      <span role="cell" className="minute-goal-pct">
+        {formatBandPct(band.value)}%
+      </span>
       <span role="cell" className="minute-goal-detail">
         <MarkupCell value={band.detail} />
       </span>
