@@ -11,7 +11,7 @@ import {
 } from '../../src/data/predictions';
 import { API_BASE_URL } from '../../src/platform/settings';
 import { server } from '../../src/test/server';
-import type { RequestContext } from '../http';
+import type { RequestContext } from '../routeTypes';
 import { issueToken } from '../tokens';
 import { computeOddsVerdict } from '../../src/odds/oddsVerdict';
 import { matchRoutes } from './matchRoutes';

@@ -1,4 +1,4 @@
-import type { Session } from '../session/sessionClient';
+import type { Session } from '../session/sessionTypes';
 
 type Listener = (payload: unknown) => unknown;
 

@@ -1,6 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { Session } from './sessionClient';
+import type { Session } from './sessionTypes';
 
 const store = vi.hoisted(() => {
   const listeners = new Set<(s: Session) => void>();

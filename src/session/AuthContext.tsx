@@ -15,11 +15,8 @@ import {
   logout,
   register,
   subscribeSession,
-  type AuthResult,
-  type RegisterInput,
-  type Session,
-  type User,
 } from './sessionClient';
+import type { AuthResult, RegisterInput, Session, User } from './sessionTypes';
 
 export interface AuthContextValue {
   session: Session;

@@ -3,7 +3,7 @@ import { SESSION_PATH } from '../platform/settings';
 import type { StoredSession } from '../platform/storedSession';
 import { server } from '../test/server';
 import { site } from '../test/urls';
-import type { Session } from './sessionClient';
+import type { Session } from './sessionTypes';
 
 const fake = vi.hoisted(() => ({
   native: false,

@@ -14,7 +14,7 @@ import { selectionOf, type PredictionSelection } from './predictionSelection';
 import { PredictionsFeed, type FeedLayout } from './PredictionsFeed';
 import { PredictionsFilters, type StatusFilter } from './PredictionsFilters';
 import { PredictionsInsightsPanel } from './PredictionsInsightsPanel';
-import { useMinuteClock } from './useMinuteClock';
+import { useMinuteClock } from '../data/useMinuteClock';
 import { usePredictionsData } from './usePredictionsData';
 import './workArea.css';
 

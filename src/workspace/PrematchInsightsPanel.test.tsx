@@ -1,11 +1,16 @@
 import { render, screen } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { registerFeatureWidgets } from '../app/featureWidgets';
+import { HeadToHeadCard } from '../analysis/HeadToHeadList';
+import { MatchOverviewCard } from '../analysis/MatchOverviewCard';
+import { MatchStatsPlaceholder } from '../analysis/MatchStatsPlaceholder';
+import { ProbabilitiesCard } from '../analysis/ProbabilitiesCard';
+import { KeySignalsCard } from '../analysis/SignalList';
 import type { Fixture } from '../data/fixtures';
 import '../i18n/i18n';
 import { server } from '../test/server';
 import { api } from '../test/urls';
+import { registerWidgetRenderers } from '../widgets/widgetRenderers';
 import { PrematchInsightsPanel } from './PrematchInsightsPanel';
 
 vi.mock('../session/sessionClient', async (orig) =>
@@ -31,7 +36,16 @@ const STORED = ['match_overview', 'probabilities', 'key_signals', 'h2h', 'drupal
 
 describe('PrematchInsightsPanel', () => {
   it('draws the hero bars on their own, then the grid once the six requests have settled', async () => {
-    registerFeatureWidgets();
+    // The app registers these at start-up; the panel hosts whatever is registered.
+    registerWidgetRenderers({
+      renderers: {
+        match_overview: MatchOverviewCard,
+        probabilities: ProbabilitiesCard,
+        key_signals: KeySignalsCard,
+        h2h: HeadToHeadCard,
+        drupal_match_stats: MatchStatsPlaceholder,
+      },
+    });
     localStorage.setItem('prematch_widgets_v1', JSON.stringify(STORED));
     server.use(
       http.get(api('/api/prematch-hero'), ({ request }) =>
