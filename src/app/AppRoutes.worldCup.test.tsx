@@ -19,8 +19,8 @@ vi.mock('../shell/AppShell', () => ({
   ),
 }));
 // Nobody is signed in, and the session endpoint says so.
-vi.mock('../session/sessionClient', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../session/sessionClient')>();
+vi.mock('../session/sessionLoading', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../session/sessionLoading')>();
   const guest = { ...original.getSessionSnapshot(), status: 'guest' as const, token: null };
   return { ...original, getSessionSnapshot: () => guest, fetchSession: async () => guest };
 });

@@ -7,7 +7,7 @@ import { fetchFixtureOddsMovement, fetchOddsMovementMatches } from './oddsMoveme
 import { normalizeOddsMovement } from './oddsMovementRecords';
 import { normalizeFixtureOddsMovement, normalizeOddsMovementList } from './oddsMovementReplies';
 
-vi.mock('../session/sessionClient', async (importOriginal) =>
+vi.mock('../session/sessionLoading', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
 

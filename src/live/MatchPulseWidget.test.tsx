@@ -6,7 +6,7 @@ import { LiveStatsBarsWidget } from './LiveStatsBarsWidget';
 import { MatchPulseWidget } from './MatchPulseWidget';
 import { samplePulse } from './testPulse';
 
-vi.mock('../session/sessionClient', async (importOriginal) =>
+vi.mock('../session/sessionLoading', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
 

@@ -22,7 +22,7 @@ const store = vi.hoisted(() => {
   };
 });
 
-vi.mock('./sessionClient', () => ({
+vi.mock('./sessionLoading', () => ({
   getSessionSnapshot: store.snapshot,
   subscribeSession: (l: (s: Session) => void) => {
     store.listeners.add(l);
@@ -36,7 +36,7 @@ vi.mock('./sessionClient', () => ({
 }));
 
 const { AuthProvider, useAuth } = await import('./AuthContext');
-const { fetchSession } = await import('./sessionClient');
+const { fetchSession } = await import('./sessionLoading');
 const initPushNotifications = vi.fn(async () => ({ ok: true }));
 
 function Status() {

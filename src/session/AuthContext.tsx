@@ -15,7 +15,7 @@ import {
   logout,
   register,
   subscribeSession,
-} from './sessionClient';
+} from './sessionLoading';
 import type { AuthResult, RegisterInput, Session, User } from './sessionTypes';
 
 export interface AuthContextValue {

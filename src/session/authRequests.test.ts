@@ -26,13 +26,13 @@ const RELOAD = '. Ricarica la pagina o accedi nuovamente.';
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 let requests: typeof import('./authRequests');
-let client: typeof import('./sessionClient');
+let client: typeof import('./sessionLoading');
 
 beforeEach(async () => {
   fake.native = false;
   fake.stored = null;
   vi.resetModules();
-  client = await import('./sessionClient');
+  client = await import('./sessionLoading');
   requests = await import('./authRequests');
 });
 

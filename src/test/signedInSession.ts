@@ -1,8 +1,8 @@
-import type * as SessionClient from '../session/sessionClient';
+import type * as SessionClient from '../session/sessionLoading';
 
 /**
  * The session module with a signed-in snapshot, for data tests:
- * vi.mock('../session/sessionClient', async (orig) =>
+ * vi.mock('../session/sessionLoading', async (orig) =>
  *   (await import('../test/signedInSession')).withSignedInSession(orig));
  */
 export async function withSignedInSession(

@@ -18,7 +18,7 @@ import {
   valueQualityChip,
 } from './valueBets';
 
-vi.mock('../session/sessionClient', async (original) =>
+vi.mock('../session/sessionLoading', async (original) =>
   (await import('../test/signedInSession')).withSignedInSession(original),
 );
 

@@ -86,7 +86,7 @@ function accountRoute(path: string, reply: () => Response): Request[] {
 const signedIn = (token = jwt(NOW + 3600)) =>
   HttpResponse.json({ success: true, token, user: USER, issuedAt: NOW, expiresAt: NOW + 3600 });
 
-let client: typeof import('./sessionClient');
+let client: typeof import('./sessionLoading');
 
 beforeEach(async () => {
   Object.assign(fake, {
@@ -101,7 +101,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW * 1000 + 900);
   vi.resetModules();
-  client = await import('./sessionClient');
+  client = await import('./sessionLoading');
 });
 
 afterEach(() => {
