@@ -17,8 +17,8 @@ import { computeOddsVerdict } from '../../src/odds/oddsVerdict';
 import { matchRoutes } from './matchRoutes';
 
 // The app signs in with a token the sample backend itself issued.
-vi.mock('../../src/session/sessionLoading', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../src/session/sessionLoading')>();
+vi.mock('../../src/session/sessionStore', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../src/session/sessionStore')>();
   const { issueToken: issue } = await import('../tokens');
   return {
     ...original,

@@ -25,7 +25,7 @@ vi.mock('../platform/plugins', () => ({
 vi.mock('../session/authRequests', () => ({
   authFetch: (...args: unknown[]) => fake.authFetch(...args),
 }));
-vi.mock('../session/sessionLoading', () => ({
+vi.mock('../session/sessionStore', () => ({
   getSessionSnapshot: () => ({ ...fake.session }),
   subscribeSession: (listener: (s: Session) => void) => {
     fake.sessionListeners.add(listener);

@@ -9,7 +9,7 @@ import {
   loadPrematchAnalysis,
 } from './prematchAnalysis';
 
-vi.mock('../session/sessionLoading', async (orig) =>
+vi.mock('../session/sessionStore', async (orig) =>
   (await import('../test/signedInSession')).withSignedInSession(orig),
 );
 

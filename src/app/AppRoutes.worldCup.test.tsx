@@ -19,11 +19,22 @@ vi.mock('../shell/AppShell', () => ({
   ),
 }));
 // Nobody is signed in, and the session endpoint says so.
-vi.mock('../session/sessionLoading', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../session/sessionLoading')>();
-  const guest = { ...original.getSessionSnapshot(), status: 'guest' as const, token: null };
-  return { ...original, getSessionSnapshot: () => guest, fetchSession: async () => guest };
-});
+const guest = vi.hoisted(() => ({
+  status: 'guest' as const,
+  user: null,
+  token: null,
+  issuedAt: null,
+  expiresAt: null,
+  error: null,
+}));
+vi.mock('../session/sessionStore', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../session/sessionStore')>()),
+  getSessionSnapshot: () => guest,
+}));
+vi.mock('../session/sessionLoading', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../session/sessionLoading')>()),
+  fetchSession: async () => guest,
+}));
 
 const GUEST = fakeAuth({ status: 'guest', isAuthenticated: false, token: null, user: null });
 

@@ -4,7 +4,7 @@ import { server } from '../test/server';
 import { api } from '../test/urls';
 import { fetchPrematchMatches, normalizeFixture } from './fixtures';
 
-vi.mock('../session/sessionLoading', async (importOriginal) =>
+vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
 

@@ -7,7 +7,7 @@ import { fetchFixtureOddsMovement, fetchOddsMovementMatches } from './oddsMoveme
 import { normalizeOddsMovement } from './oddsMovementRecords';
 import { normalizeFixtureOddsMovement, normalizeOddsMovementList } from './oddsMovementReplies';
 
-vi.mock('../session/sessionLoading', async (importOriginal) =>
+vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
 

@@ -10,7 +10,7 @@ import {
   fetchPredictionTypes,
 } from './predictions';
 
-vi.mock('../session/sessionLoading', async (importOriginal) =>
+vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
 

@@ -6,7 +6,7 @@ import { LiveStatsBarsWidget } from './LiveStatsBarsWidget';
 import { MatchPulseWidget } from './MatchPulseWidget';
 import { samplePulse } from './testPulse';
 
-vi.mock('../session/sessionLoading', async (importOriginal) =>
+vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
 

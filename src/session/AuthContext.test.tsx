@@ -22,13 +22,15 @@ const store = vi.hoisted(() => {
   };
 });
 
-vi.mock('./sessionLoading', () => ({
+vi.mock('./sessionStore', () => ({
   getSessionSnapshot: store.snapshot,
   subscribeSession: (l: (s: Session) => void) => {
     store.listeners.add(l);
     return () => store.listeners.delete(l);
   },
-  fetchSession: vi.fn(async () => store.snapshot()),
+}));
+vi.mock('./sessionLoading', () => ({ fetchSession: vi.fn(async () => store.snapshot()) }));
+vi.mock('./accountCalls', () => ({
   login: vi.fn(),
   loginWithSocial: vi.fn(),
   register: vi.fn(),

@@ -7,15 +7,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import {
-  fetchSession,
-  getSessionSnapshot,
-  login,
-  loginWithSocial,
-  logout,
-  register,
-  subscribeSession,
-} from './sessionLoading';
+import { login, loginWithSocial, logout, register } from './accountCalls';
+import { fetchSession } from './sessionLoading';
+import { getSessionSnapshot, subscribeSession } from './sessionStore';
 import type { AuthResult, RegisterInput, Session, User } from './sessionTypes';
 
 export interface AuthContextValue {

@@ -86,7 +86,10 @@ function accountRoute(path: string, reply: () => Response): Request[] {
 const signedIn = (token = jwt(NOW + 3600)) =>
   HttpResponse.json({ success: true, token, user: USER, issuedAt: NOW, expiresAt: NOW + 3600 });
 
-let client: typeof import('./sessionLoading');
+// The store, the loading and the account calls together, fresh for each test.
+let client: typeof import('./sessionStore') &
+  typeof import('./sessionLoading') &
+  typeof import('./accountCalls');
 
 beforeEach(async () => {
   Object.assign(fake, {
@@ -101,7 +104,11 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW * 1000 + 900);
   vi.resetModules();
-  client = await import('./sessionLoading');
+  client = {
+    ...(await import('./sessionStore')),
+    ...(await import('./sessionLoading')),
+    ...(await import('./accountCalls')),
+  };
 });
 
 afterEach(() => {

@@ -18,7 +18,7 @@ import {
   valueQualityChip,
 } from './valueBets';
 
-vi.mock('../session/sessionLoading', async (original) =>
+vi.mock('../session/sessionStore', async (original) =>
   (await import('../test/signedInSession')).withSignedInSession(original),
 );
 

@@ -13,7 +13,7 @@ import { api } from '../test/urls';
 import { registerWidgetRenderers } from '../widgets/widgetRenderers';
 import { PrematchInsightsPanel } from './PrematchInsightsPanel';
 
-vi.mock('../session/sessionLoading', async (orig) =>
+vi.mock('../session/sessionStore', async (orig) =>
   (await import('../test/signedInSession')).withSignedInSession(orig),
 );
 

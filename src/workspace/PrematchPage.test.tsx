@@ -10,7 +10,7 @@ import { server } from '../test/server';
 import { api } from '../test/urls';
 import { PrematchPage } from './PrematchPage';
 
-vi.mock('../session/sessionLoading', async (orig) =>
+vi.mock('../session/sessionStore', async (orig) =>
   (await import('../test/signedInSession')).withSignedInSession(orig),
 );
 vi.mock('../shell/AppShell', () => ({

@@ -11,7 +11,7 @@ import { PlayerPropsPage } from './PlayerPropsPage';
 import { player } from '../../data/testPlayerProps';
 import type { PlayerPropsTopPick } from './topPicks';
 
-vi.mock('../../session/sessionLoading', async (orig) =>
+vi.mock('../../session/sessionStore', async (orig) =>
   (await import('../../test/signedInSession')).withSignedInSession(orig),
 );
 const worldCup = vi.hoisted(() => ({ on: false }));
