@@ -1,7 +1,7 @@
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import type { WidgetRenderInputs } from '../widgets/defineWidget';
 import { ValuePickCard } from './ValuePickCard';
-import { isFlagSet, valuePickKickoff, type ValueBoardReply, type ValuePick } from './valueBets';
+import { isFlagSet, valuePickKickoff, type ValueBoardReply, type ValuePick } from './valueBetsClient';
 
 const LAST = Number.MAX_SAFE_INTEGER;
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { toFiniteNumber } from '../data/toFiniteNumber';
-import { formatValueOdds, postOddsAlert, type OddsAlertRequest, type ValuePick } from './valueBets';
+import { formatValueOdds, postOddsAlert, type OddsAlertRequest, type ValuePick } from './valueBetsClient';
 
 type SaveStatus = 'saving' | 'ok' | 'err' | null;
 

@@ -11,7 +11,7 @@ import {
   valuePickMeta,
   type ValueMultiple,
   type ValuePick,
-} from './valueBets';
+} from './valueBetsClient';
 import { recordsOf } from '../data/recordFields';
 
 // A leg's market takes the snake-case name first and falls back to the bare code.

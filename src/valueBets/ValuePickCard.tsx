@@ -11,7 +11,7 @@ import {
   valuePickMeta,
   valueQualityChip,
   type ValuePick,
-} from './valueBets';
+} from './valueBetsClient';
 
 /** One value pick: match, market, odds, edge, EV, half Kelly and the alert button. */
 export function ValuePickCard({ pick }: { pick: ValuePick }) {

@@ -16,7 +16,7 @@ import {
   valueMarketText,
   valuePickMeta,
   valueQualityChip,
-} from './valueBets';
+} from './valueBetsClient';
 
 vi.mock('../session/sessionStore', async (original) =>
   (await import('../test/signedInSession')).withSignedInSession(original),
