@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { toFiniteNumber } from '../data/toFiniteNumber';
-import { formatValueOdds, postOddsAlert, type OddsAlertRequest, type ValuePick } from './valueBetsClient';
+import { postOddsAlert, type OddsAlertRequest, type ValuePick } from './valueBetsClient';
+import { formatValueOdds } from './valueFormat';
 
 type SaveStatus = 'saving' | 'ok' | 'err' | null;
 

@@ -1,17 +1,14 @@
 import { toText } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
+import type { ValueMultiple, ValuePick } from './valueBetsClient';
+import { formatSignedPct, formatValueOdds, formatValuePct } from './valueFormat';
 import {
   evColor,
-  formatSignedPct,
-  formatValueOdds,
-  formatValuePct,
   isFlagSet,
   multipleSizeName,
   valuePickFixture,
   valuePickMeta,
-  type ValueMultiple,
-  type ValuePick,
-} from './valueBetsClient';
+} from './valuePickView';
 import { recordsOf } from '../data/recordFields';
 
 // A leg's market takes the snake-case name first and falls back to the bare code.

@@ -1,17 +1,15 @@
 import { OddsAlertButton } from './OddsAlertButton';
+import type { ValuePick } from './valueBetsClient';
+import { formatSignedPct, formatValueOdds, formatValuePct } from './valueFormat';
 import {
   evColor,
-  formatSignedPct,
-  formatValueOdds,
-  formatValuePct,
   halfKelly,
   isFlagSet,
   valueMarketText,
   valuePickFixture,
   valuePickMeta,
   valueQualityChip,
-  type ValuePick,
-} from './valueBetsClient';
+} from './valuePickView';
 
 /** One value pick: match, market, odds, edge, EV, half Kelly and the alert button. */
 export function ValuePickCard({ pick }: { pick: ValuePick }) {
