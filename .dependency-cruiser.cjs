@@ -25,10 +25,10 @@ const FEATURES = [
 
 /** [from, to, reason]: the only imports from one product into another. */
 const FEATURE_DIRECTIONS = [
-  ['home', 'account', 'the home greets with the reader streak kept by the account'],
+  ['home', 'account', "the home shows the user's streak, which the account keeps"],
   ['home', 'valueBets', 'the home hosts the value-bet widgets in its grid and on the phone'],
-  ['live', 'analysis', 'live lineups place players with the analysis lineup positions'],
-  ['workspace', 'analysis', 'the prematch and predictions panels show the analysis widgets'],
+  ['live', 'analysis', 'live lineups and players read positions as the analysis lineups do'],
+  ['workspace', 'analysis', 'the insights panels load the prematch analysis and odds coverage'],
 ];
 
 const folders = (names) => `^src/(${names.join('|')})/`;
