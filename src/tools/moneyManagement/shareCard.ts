@@ -183,7 +183,8 @@ export async function drawShareCard(
   glow.addColorStop(0, 'rgba(255,184,12,0.16)');
   glow.addColorStop(1, 'rgba(255,184,12,0)');
   ctx.fillStyle = glow;
-  ctx.fillRect(0, 0, CARD_SIZE, 520);
+  // Over the whole card: the glow has not faded out by y 520, so a band would cut the headline.
+  ctx.fillRect(0, 0, CARD_SIZE, CARD_SIZE);
   ctx.fillStyle = palette.gold;
   ctx.fillRect(0, 0, CARD_SIZE, 12);
 
