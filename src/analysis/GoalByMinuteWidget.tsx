@@ -1,4 +1,5 @@
 import { fetchWidgetData } from '../data/analytics';
+import { clamp0To100 } from '../data/numberFormat';
 import { defineWidget, type WidgetRenderInputs } from '../widgets/defineWidget';
 import {
   GOAL_BY_MINUTE_SETTINGS,
@@ -10,8 +11,6 @@ import {
 import { MarkupCell } from './MarkupCell';
 import { settingNumber } from './widgetSettingValues';
 import './analysisWidgets.css';
-
-const clampPct = (value: number) => Math.min(100, Math.max(0, value));
 
 function GoalByMinuteView({ data, loading, error }: WidgetRenderInputs<GoalMinuteBand[]>) {
   if (loading) return <div className="placeholder-widget">Caricamento minuto goal...</div>;
@@ -41,7 +40,7 @@ function GoalMinuteRow({ band }: { band: GoalMinuteBand }) {
     <div className="minute-goal-row" role="row">
       <span role="cell">{band.label}</span>
       <span role="cell" className="minute-goal-track">
-        <span className="minute-goal-fill" style={{ width: `${clampPct(band.value)}%` }} />
+        <span className="minute-goal-fill" style={{ width: `${clamp0To100(band.value)}%` }} />
       </span>
       <span role="cell">{band.value}%</span>
       <span role="cell" className="minute-goal-detail">

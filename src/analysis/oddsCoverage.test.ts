@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../test/server';
+import { recordRequests } from '../test/requestRecorder';
 import { api } from '../test/urls';
 import {
   coverageCache,
@@ -22,14 +22,9 @@ const COVERAGE = {
 };
 
 function serveCoverage(reply: () => Response) {
-  const calls: string[] = [];
-  server.use(
-    http.get(api('/api/coverage/fixture/:id'), ({ params }) => {
-      calls.push(String(params.id));
-      return reply();
-    }),
+  return recordRequests('get', api('/api/coverage/fixture/:id'), reply, (_request, params) =>
+    String(params.id),
   );
-  return calls;
 }
 
 beforeEach(() => coverageCache.clear());

@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import '../i18n/i18n';
@@ -10,14 +9,7 @@ import { toInAppRoute } from '../shell/inAppRoute';
 
 // A build with the World Cup switch on.
 vi.mock('../shell/worldCup', () => ({ isWorldCupEnabled: () => true }));
-vi.mock('../shell/AppShell', () => ({
-  AppShell: ({ title, children }: { title?: string; children?: ReactNode }) => (
-    <main>
-      <h1>{title}</h1>
-      {children}
-    </main>
-  ),
-}));
+vi.mock('../shell/AppShell', () => import('../test/appShellStub'));
 // Nobody is signed in, and the session endpoint says so.
 const guest = vi.hoisted(() => ({
   status: 'guest' as const,

@@ -1,4 +1,4 @@
-import { formatBoardDayClock, formatSignedPct } from './boardFormat';
+import { formatBoardDayClock } from './boardFormat';
 
 export const STEAM_TECHNIQUE_STYLES: Record<string, string> = {
   steam_drop_premium: 'steam',
@@ -25,9 +25,6 @@ export function steamOutcomeBadge(outcome: unknown): { text: string; className: 
     }
   );
 }
-
-/** A movement with one decimal and "%", "+" above 0; "—" when missing. */
-export const formatSteamMovementPct = formatSignedPct;
 
 /** A kickoff (epoch seconds) as local dd/mm, HH:MM; "—" without one. */
 export const formatSteamKickoff = formatBoardDayClock;

@@ -1,9 +1,9 @@
-import { SITE_BASE_URL } from '../platform/settings';
 import { deleteStoredSession, storeSession, type StoredSession } from '../platform/storedSession';
 import { errorText } from './errorText';
 import { readJsonLeniently } from './readJson';
 import { asObject, firstNonEmptyText, normalizeAuthReply } from './sessionReplies';
 import { resetSessionToGuest, updateSession } from './sessionStore';
+import { siteRouteUrl } from './siteRoutes';
 import type { AuthResult, RegisterInput, Session } from './sessionTypes';
 
 function toStored(session: Session): StoredSession {
@@ -26,7 +26,7 @@ interface AccountCall {
 async function runAccountCall(call: AccountCall): Promise<AuthResult> {
   updateSession({ status: 'loading', error: null });
   try {
-    const response = await fetch(`${SITE_BASE_URL}/wp-json/kelvora/v1/${call.path}`, {
+    const response = await fetch(siteRouteUrl(call.path), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       body: JSON.stringify(call.body),

@@ -1,7 +1,7 @@
-import { delay, http, HttpResponse } from 'msw';
+import { delay, HttpResponse } from 'msw';
 import { SESSION_PATH } from '../platform/settings';
 import type { StoredSession } from '../platform/storedSession';
-import { server } from '../test/server';
+import { recordRequests } from '../test/requestRecorder';
 import { site } from '../test/urls';
 import type { Session } from './sessionTypes';
 
@@ -62,25 +62,11 @@ function gate() {
 }
 
 function sessionEndpoint(reply: (index: number) => Response | Promise<Response>): Request[] {
-  const requests: Request[] = [];
-  server.use(
-    http.get(site(SESSION_PATH), ({ request }) => {
-      requests.push(request);
-      return reply(requests.length - 1);
-    }),
-  );
-  return requests;
+  return recordRequests('get', site(SESSION_PATH), ({ index }) => reply(index));
 }
 
 function accountRoute(path: string, reply: () => Response): Request[] {
-  const requests: Request[] = [];
-  server.use(
-    http.post(site(`/wp-json/kelvora/v1/${path}`), ({ request }) => {
-      requests.push(request);
-      return reply();
-    }),
-  );
-  return requests;
+  return recordRequests('post', site(`/wp-json/kelvora/v1/${path}`), reply);
 }
 
 const signedIn = (token = jwt(NOW + 3600)) =>

@@ -1,7 +1,8 @@
+import { formatPositiveOdds, formatSignedPct } from '../data/numberFormat';
 import { toText } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import type { ValueMultiple, ValuePick } from './valueBetsClient';
-import { formatSignedPct, formatValueOdds, formatValuePct } from './valueFormat';
+import { formatValuePct } from './valueFormat';
 import {
   evColor,
   isFlagSet,
@@ -39,7 +40,7 @@ export function ValueMultipleCard({ multiple }: { multiple: ValueMultiple }) {
       <header className="value-multiple__head">
         <h4 className="value-multiple__title">{multipleTitle(multiple, legs.length)}</h4>
         <div className="value-multiple__figures">
-          <span>Q {formatValueOdds(odds)}</span>
+          <span>Q {formatPositiveOdds(odds, '-')}</span>
           <span title="Fair Probability stimata dal modello statistico">
             Fair % {formatValuePct(fair)}
           </span>
@@ -47,7 +48,7 @@ export function ValueMultipleCard({ multiple }: { multiple: ValueMultiple }) {
             title="Expected Value: ritorno atteso sul lungo periodo"
             style={{ color: evColor(ev) }}
           >
-            EV {formatSignedPct(ev)}
+            EV {formatSignedPct(ev, { decimals: 1, fallback: '-', plusAtZero: true })}
           </span>
         </div>
       </header>
@@ -64,7 +65,9 @@ export function ValueMultipleCard({ multiple }: { multiple: ValueMultiple }) {
                 </span>
                 {meta ? <small>{meta}</small> : null}
               </span>
-              <span className="value-multiple__leg-odds">{formatValueOdds(leg.book_odds)}</span>
+              <span className="value-multiple__leg-odds">
+                {formatPositiveOdds(leg.book_odds, '-')}
+              </span>
             </li>
           );
         })}

@@ -7,22 +7,9 @@ function fixed(value: number, decimals: number): string {
   return Number(text) === 0 ? (0).toFixed(decimals) : text;
 }
 
-export function formatValueOdds(value: unknown, decimals = 2): string {
-  const odds = toFiniteNumber(value, null);
-  return odds === null || odds <= 0 ? '-' : fixed(odds, decimals);
-}
-
 export function formatValuePct(value: unknown, decimals = 1): string {
   const pct = toFiniteNumber(value, null);
   return pct === null ? '-' : `${fixed(pct, decimals)}%`;
-}
-
-/** An EV with one decimal, "+" from 0 up; "-" when it is no number. */
-export function formatSignedPct(value: unknown): string {
-  const pct = toFiniteNumber(value, null);
-  if (pct === null) return '-';
-  const text = fixed(pct, 1);
-  return `${text.startsWith('-') ? '' : '+'}${text}%`;
 }
 
 const KICKOFF_FORMAT = new Intl.DateTimeFormat('it-IT', {

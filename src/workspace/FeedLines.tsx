@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
+import { formatPlayableOdds } from '../data/numberFormat';
 import type { PredictionRow } from '../data/predictionRow';
 import { textOr } from './feedText';
-import { formatPickOdds } from '../data/formatPickOdds';
 import { MarketBadge, ResultChip, sameDrawnPicks } from './PickBadges';
 import type { MatchGroup } from './pickFormat';
 
@@ -51,8 +51,12 @@ export const FullFeedLine = memo(
         </td>
         <td>
           {many
-            ? stacked(picks.map((row, at) => <span key={at}>{formatPickOdds(row.pronoOdds)}</span>))
-            : formatPickOdds(header.pronoOdds)}
+            ? stacked(
+                picks.map((row, at) => (
+                  <span key={at}>{formatPlayableOdds(row.pronoOdds, '—')}</span>
+                )),
+              )
+            : formatPlayableOdds(header.pronoOdds, '—')}
         </td>
         <td>
           {many ? (

@@ -1,9 +1,9 @@
 import { memo, type MouseEvent } from 'react';
+import { formatPlayableOdds } from '../data/numberFormat';
 import type { PredictionRow } from '../data/predictionRow';
 import { toFiniteNumber } from '../data/toFiniteNumber';
+import { buttonLike } from '../shell/buttonLike';
 import { textOr } from './feedText';
-import { formatPickOdds } from '../data/formatPickOdds';
-import { handleActivationKey } from './handleActivationKey';
 import { MarketBadge, ResultChip, sameDrawnPicks } from './PickBadges';
 import { BASE_STAKE_LABEL, pickResultLabel, type MatchGroup } from './pickFormat';
 
@@ -35,13 +35,7 @@ export const PredictionMatchCard = memo(
     };
     const nation = textOr(header.nation, '');
     return (
-      <div
-        className={`pred-mcard${active ? ' active' : ''}`}
-        role="button"
-        tabIndex={0}
-        onClick={open}
-        onKeyDown={(event) => handleActivationKey(event, open)}
-      >
+      <div className={`pred-mcard${active ? ' active' : ''}`} {...buttonLike(open)}>
         <div className="pred-mcard-top">
           <div className="pred-mcard-title">
             {textOr(header.matchLabel, '')}
@@ -71,7 +65,7 @@ export const PredictionMatchCard = memo(
         <div className="pred-mcard-facts">
           <span>📅 {textOr(header.date, '—')}</span>
           <span>⏰ {textOr(header.kickoff, '—')}</span>
-          {many ? null : <span>@ {formatPickOdds(header.pronoOdds)}</span>}
+          {many ? null : <span>@ {formatPlayableOdds(header.pronoOdds, '—')}</span>}
           <span className="pred-mcard-stake" title="Confidenza segnale del modello">
             💰 {BASE_STAKE_LABEL}
           </span>
@@ -101,7 +95,7 @@ export const PredictionMatchCard = memo(
                 onClick={openPick(row)}
               >
                 <MarketBadge row={row} />
-                <span>@ {formatPickOdds(row.pronoOdds)}</span>
+                <span>@ {formatPlayableOdds(row.pronoOdds, '—')}</span>
                 <ResultChip result={row.pronoResult} />
               </button>
             ))}

@@ -5,6 +5,7 @@ import type { PredictionRow } from '../data/predictionRow';
 import { toText } from '../data/recordFields';
 import { AuthGate } from '../session/AuthGate';
 import { AppShell } from '../shell/AppShell';
+import { ErrorBanner } from '../shell/ErrorBanner';
 import { PageHeader } from '../shell/PageHeader';
 import { useIsMobile } from '../shell/useIsMobile';
 import { FeedWithInsights } from './FeedWithInsights';
@@ -128,11 +129,7 @@ export function PredictionsPage() {
             onNumber={data.setNumberFilter}
             onReset={reset}
           />
-          {data.banner ? (
-            <div className="page-error-banner" role="alert">
-              {data.banner}
-            </div>
-          ) : null}
+          <ErrorBanner error={data.banner} />
           <FeedWithInsights
             layout={effectiveLayout}
             mobile={mobile}

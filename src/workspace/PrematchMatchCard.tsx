@@ -1,8 +1,8 @@
 import { memo, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Fixture } from '../data/fixtures';
+import { buttonLike } from '../shell/buttonLike';
 import { textOr } from './feedText';
-import { handleActivationKey } from './handleActivationKey';
 import { prematchStatusLabel, scoreText, statusPillClass } from './prematchStatus';
 
 interface Props {
@@ -25,13 +25,7 @@ export const PrematchMatchCard = memo(function PrematchMatchCard({ row, active, 
   const ft = finished ? scoreText(row.ft) : '';
   const label = prematchStatusLabel(row, t);
   return (
-    <div
-      className={`pred-mcard${active ? ' active' : ''}`}
-      role="button"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={(event) => handleActivationKey(event, open)}
-    >
+    <div className={`pred-mcard${active ? ' active' : ''}`} {...buttonLike(open)}>
       <div className="pred-mcard-top">
         <div className="pred-mcard-title">{textOr(row.match, '')}</div>
         <button

@@ -7,6 +7,7 @@ import { withStatusCategory } from '../data/matchStatus';
 import { useLoad } from '../data/useLoad';
 import { AuthGate } from '../session/AuthGate';
 import { AppShell } from '../shell/AppShell';
+import { ErrorBanner } from '../shell/ErrorBanner';
 import { PageHeader } from '../shell/PageHeader';
 import { useIsMobile } from '../shell/useIsMobile';
 import { FeedWithInsights } from './FeedWithInsights';
@@ -166,11 +167,7 @@ export function PrematchPage() {
             onCompetition={setCompetitionFilter}
             onReset={reset}
           />
-          {banner ? (
-            <div className="page-error-banner" role="alert">
-              {banner}
-            </div>
-          ) : null}
+          <ErrorBanner error={banner} />
           <FeedWithInsights
             layout={effectiveLayout}
             mobile={mobile}

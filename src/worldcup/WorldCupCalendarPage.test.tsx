@@ -10,9 +10,7 @@ import { WorldCupCalendarPage } from './WorldCupCalendarPage';
 vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
-vi.mock('../shell/AppShell', async () => ({
-  AppShell: (await import('./testWorldCup')).TitledShell,
-}));
+vi.mock('../shell/AppShell', () => import('../test/appShellStub'));
 
 const soon = () => Math.floor(Date.now() / 1000) + 3 * 3600 + 600;
 const CALENDAR = () => ({

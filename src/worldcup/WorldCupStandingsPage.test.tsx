@@ -11,9 +11,7 @@ import { WorldCupStandingsPage } from './WorldCupStandingsPage';
 vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
-vi.mock('../shell/AppShell', async () => ({
-  AppShell: (await import('./testWorldCup')).TitledShell,
-}));
+vi.mock('../shell/AppShell', () => import('../test/appShellStub'));
 
 const team = (teamId: number, teamName: string | undefined, extra: object = {}) => ({
   teamId,

@@ -6,6 +6,7 @@ import { server } from '../../test/server';
 import { site } from '../../test/urls';
 import type { MoneyManagementDay } from './moneyManagementRecords';
 import { MoneyManagementPage } from './MoneyManagementPage';
+import { recordRequests } from '../../test/requestRecorder';
 
 vi.mock('../../session/authRequests', () => ({
   getToken: () => 'tok-mm',
@@ -81,28 +82,25 @@ interface Seen {
   body: unknown;
 }
 
-function serveDays(days: Record<string, () => Response>, seen: Seen[] = []) {
-  server.use(
-    http.get(route('velmira-oggi'), ({ request }) => {
-      const url = new URL(request.url);
-      seen.push({ url, body: null });
-      const reply = days[url.searchParams.get('date') ?? 'none'];
+function serveDays(days: Record<string, () => Response>) {
+  return recordRequests(
+    'get',
+    route('velmira-oggi'),
+    ({ request }) => {
+      const reply = days[new URL(request.url).searchParams.get('date') ?? 'none'];
       return reply ? reply() : HttpResponse.json({ error: 'nessun giorno' }, { status: 404 });
-    }),
+    },
+    (request): Seen => ({ url: new URL(request.url), body: null }),
   );
-  return seen;
 }
 
 function servePost(name: string, reply: (body: unknown) => Response) {
-  const seen: unknown[] = [];
-  server.use(
-    http.post(route(name), async ({ request }) => {
-      const body = await request.json();
-      seen.push(body);
-      return reply(body);
-    }),
+  return recordRequests(
+    'post',
+    route(name),
+    async ({ request }) => reply(await request.json()),
+    (request): Promise<unknown> => request.json(),
   );
-  return seen;
 }
 
 const json = (body: object) => () => HttpResponse.json(body as Record<string, unknown>);

@@ -1,5 +1,6 @@
+import { formatSignedEuro } from '../../data/numberFormat';
 import type { MoneyManagementDay, MoneyManagementPick } from './moneyManagementRecords';
-import { formatSignedEuro, formatSignedPct } from './moneyFormat';
+import { formatMoneyPct } from './moneyFormat';
 import { rowsAfterSave, rowsFromDay, saveRequestFrom } from './pickRows';
 import {
   DEFAULT_SETTINGS,
@@ -189,7 +190,7 @@ describe('results', () => {
     const result = dayResult(picks, rows, ctx);
     expect(result).toMatchObject({ wins: 1, losses: 1, plays: 3, staked: 30 });
     expect(formatSignedEuro(result.profit)).toBe('+€1');
-    expect(formatSignedPct(result.roi)).toBe('+3.3%');
+    expect(formatMoneyPct(result.roi)).toBe('+3.3%');
   });
 });
 

@@ -1,3 +1,4 @@
+import { roundHalfUp } from '../../data/numberFormat';
 import { toFiniteNumber } from '../../data/toFiniteNumber';
 import { asRecord } from '../../data/recordFields';
 import type {
@@ -8,7 +9,7 @@ import type {
   StakeMode,
   StakingStrategyId,
 } from './moneyManagementRecords';
-import { parseNumberOr, roundHalfUp } from './moneyFormat';
+import { parseNumberOr } from './moneyFormat';
 
 export const STAKING_STRATEGIES: { id: StakingStrategyId; label: string }[] = [
   { id: 'flat', label: 'Flat — % fissa del bankroll' },
