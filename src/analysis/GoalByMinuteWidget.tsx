@@ -19,7 +19,7 @@ function GoalByMinuteView({ data, loading, error }: WidgetRenderInputs<GoalMinut
     return <div className="placeholder-widget">Nessun dato disponibile</div>;
   }
   return (
-    <div className="minute-goal-panel" role="table">
+    <div className="minute-goal-panel" role="table" aria-label="Goal By Minute" tabIndex={0}>
       <div className="minute-goal-row minute-goal-head" role="row">
         <span role="columnheader">Min</span>
         <span role="columnheader">Distribution</span>

@@ -10,10 +10,14 @@ interface OpenProps {
   onOpen: (row: PredictionRow) => void;
 }
 
-function PlusButton({ onClick }: { onClick: () => void }) {
+/** The key by which focus finds a line's "+" again after the table it sat in was replaced. */
+export const plusFocusKey = (id: unknown) => `plus:${String(id)}`;
+
+function PlusButton({ id, onClick }: { id: unknown; onClick: () => void }) {
   return (
     <button
       type="button"
+      data-focus-key={plusFocusKey(id)}
       className="prediction-plus-btn"
       aria-label="Apri dettagli"
       title="Apri dettagli"
@@ -65,6 +69,7 @@ export const FullFeedLine = memo(
                 <button
                   key={at}
                   type="button"
+                  data-focus-key={`pick:${String(row.id)}`}
                   className="pred-pick-btn"
                   onClick={() => onOpen(row)}
                 >
@@ -84,7 +89,7 @@ export const FullFeedLine = memo(
           )}
         </td>
         <td>
-          <PlusButton onClick={() => onOpen(header)} />
+          <PlusButton id={header.id} onClick={() => onOpen(header)} />
         </td>
       </tr>
     );
@@ -109,7 +114,7 @@ export const CompactFeedLine = memo(
           <div className="pred-sub">{[nation, competition].join(' · ')}</div>
         </td>
         <td>
-          <PlusButton onClick={() => onOpen(row)} />
+          <PlusButton id={row.id} onClick={() => onOpen(row)} />
         </td>
       </tr>
     );

@@ -2,7 +2,6 @@ import { memo, type MouseEvent } from 'react';
 import { formatPlayableOdds } from '../data/numberFormat';
 import type { PredictionRow } from '../data/predictionRow';
 import { toFiniteNumber } from '../data/toFiniteNumber';
-import { buttonLike } from '../shell/buttonLike';
 import { textOr } from './feedText';
 import { MarketBadge, ResultChip, sameDrawnPicks } from './PickBadges';
 import { BASE_STAKE_LABEL, pickResultLabel, type MatchGroup } from './pickFormat';
@@ -23,7 +22,10 @@ function firstGoalMinute(value: unknown): string {
   return minute !== null && minute > 0 ? `${minute}'` : '—';
 }
 
-/** The phone card of one match: the whole card opens its first pick; each pick row its own. */
+/**
+ * The phone card of one match: a tap anywhere opens its first pick, each pick row its own. The
+ * card itself is no control, so its "+" and pick buttons are the keyboard's way in.
+ */
 export const PredictionMatchCard = memo(
   function PredictionMatchCard({ group, active, onOpen }: Props) {
     const { header, picks } = group;
@@ -35,7 +37,7 @@ export const PredictionMatchCard = memo(
     };
     const nation = textOr(header.nation, '');
     return (
-      <div className={`pred-mcard${active ? ' active' : ''}`} {...buttonLike(open)}>
+      <div className={`pred-mcard${active ? ' active' : ''}`} onClick={open}>
         <div className="pred-mcard-top">
           <div className="pred-mcard-title">
             {textOr(header.matchLabel, '')}

@@ -16,6 +16,7 @@ import { PredictionsFeed, type FeedLayout } from './PredictionsFeed';
 import { PredictionsFilters, type StatusFilter } from './PredictionsFilters';
 import { PredictionsInsightsPanel } from './PredictionsInsightsPanel';
 import { useMinuteClock } from '../data/useMinuteClock';
+import { releaseFocus } from './releaseFocus';
 import { usePredictionsData } from './usePredictionsData';
 import './workArea.css';
 
@@ -78,12 +79,13 @@ export function PredictionsPage() {
 
   const open = useCallback(
     (row: PredictionRow) => {
+      if (!mobile && !panelOpen) releaseFocus();
       setSelectedId(row.id);
       setSelection(selectionOf(row));
       setPanelOpen(true);
       if (!mobile) setLayoutMode((mode) => (mode === 'collapsed' ? 'collapsed' : 'compact'));
     },
-    [mobile],
+    [mobile, panelOpen],
   );
   const toggle = useCallback(() => {
     if (!mobile) setLayoutMode((mode) => (mode === 'collapsed' ? 'compact' : 'collapsed'));

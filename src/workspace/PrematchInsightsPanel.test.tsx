@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { HeadToHeadCard } from '../analysis/HeadToHeadList';
 import { MatchOverviewCard } from '../analysis/MatchOverviewCard';
@@ -46,6 +46,11 @@ describe('PrematchInsightsPanel', () => {
         drupal_match_stats: MatchStatsPlaceholder,
       },
     });
+    // The last-matches reply waits until the loading state has been seen, whatever the machine's pace.
+    let releaseLastMatches = () => {};
+    const lastMatchesHeld = new Promise<void>((resolve) => {
+      releaseLastMatches = resolve;
+    });
     localStorage.setItem('prematch_widgets_v1', JSON.stringify(STORED));
     server.use(
       http.get(api('/api/prematch-hero'), ({ request }) =>
@@ -57,7 +62,7 @@ describe('PrematchInsightsPanel', () => {
           : HttpResponse.json({}),
       ),
       http.get(api('/api/riepilogo-ultime-partite'), async () => {
-        await delay(80);
+        await lastMatchesHeld;
         return HttpResponse.json({ rows: [] });
       }),
       http.get(api('/api/statistiche-goal-minute'), () => HttpResponse.json({}, { status: 500 })),
@@ -69,6 +74,7 @@ describe('PrematchInsightsPanel', () => {
     expect(screen.getByRole('tab', { name: /Zelmori/i })).toBeInTheDocument();
     expect(await screen.findByText('FT · Last 10')).toBeInTheDocument();
     expect(screen.getByText('Caricamento widget…')).toBeInTheDocument();
+    releaseLastMatches();
 
     expect(await screen.findByText('PREMATCH OVERVIEW')).toBeInTheDocument();
     expect(screen.getByText('Confidence 48')).toBeInTheDocument();

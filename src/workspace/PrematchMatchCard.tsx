@@ -1,7 +1,6 @@
 import { memo, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Fixture } from '../data/fixtures';
-import { buttonLike } from '../shell/buttonLike';
 import { textOr } from './feedText';
 import { prematchStatusLabel, scoreText, statusPillClass } from './prematchStatus';
 
@@ -11,7 +10,7 @@ interface Props {
   onOpen: (row: Fixture) => void;
 }
 
-/** The phone card of one fixture; the whole card opens it. */
+/** The phone card of one fixture; a tap anywhere opens it, the keyboard opens it with "+". */
 export const PrematchMatchCard = memo(function PrematchMatchCard({ row, active, onOpen }: Props) {
   const { t } = useTranslation();
   const open = () => onOpen(row);
@@ -25,7 +24,7 @@ export const PrematchMatchCard = memo(function PrematchMatchCard({ row, active, 
   const ft = finished ? scoreText(row.ft) : '';
   const label = prematchStatusLabel(row, t);
   return (
-    <div className={`pred-mcard${active ? ' active' : ''}`} {...buttonLike(open)}>
+    <div className={`pred-mcard${active ? ' active' : ''}`} onClick={open}>
       <div className="pred-mcard-top">
         <div className="pred-mcard-title">{textOr(row.match, '')}</div>
         <button

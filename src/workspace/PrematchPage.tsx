@@ -14,6 +14,7 @@ import { FeedWithInsights } from './FeedWithInsights';
 import { PrematchFeed } from './PrematchFeed';
 import { PrematchFilters } from './PrematchFilters';
 import { PrematchInsightsPanel } from './PrematchInsightsPanel';
+import { releaseFocus } from './releaseFocus';
 import {
   ALL,
   competitionsOf,
@@ -91,12 +92,13 @@ export function PrematchPage() {
 
   const open = useCallback(
     (row: Fixture) => {
+      if (!mobile && !panelOpen) releaseFocus();
       setSelectedId(row.id);
       setSelectedFixture(row);
       setPanelOpen(true);
       if (!mobile) setLayoutMode((mode) => (mode === 'collapsed' ? 'collapsed' : 'compact'));
     },
-    [mobile],
+    [mobile, panelOpen],
   );
   const close = useCallback(() => {
     setPanelOpen(false);
