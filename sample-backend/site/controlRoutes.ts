@@ -1,7 +1,7 @@
 import { addFailure, resetFailures, type Failure } from '../failures';
 import { resetAll } from '../resets';
 import { advanceSampleClock } from '../data/sampleClock';
-import type { Route } from '../http';
+import type { Route } from '../routeTypes';
 
 // Test-only switches; the sample backend listens on 127.0.0.1 only.
 export const controlRoutes: Route[] = [

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { isNativeShell } from '../platform/nativeShell';
 import { useAuth } from '../session/AuthContext';
-import type { AuthResult } from '../session/sessionClient';
+import type { AuthResult } from '../session/sessionTypes';
 import { EMPTY_LOGIN, LoginForm } from './LoginForm';
 import './loginScreen.css';
 import { EMPTY_REGISTER, RegisterForm } from './RegisterForm';

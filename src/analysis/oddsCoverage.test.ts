@@ -12,7 +12,7 @@ import {
 } from './oddsCoverage';
 import { useOddsCoverage } from './useOddsCoverage';
 
-vi.mock('../session/sessionClient', async (orig) =>
+vi.mock('../session/sessionStore', async (orig) =>
   (await import('../test/signedInSession')).withSignedInSession(orig),
 );
 

@@ -11,11 +11,22 @@ import { toInAppRoute } from '../shell/inAppRoute';
 vi.mock('../shell/worldCup', () => ({ isWorldCupEnabled: () => true }));
 vi.mock('../shell/AppShell', () => import('../test/appShellStub'));
 // Nobody is signed in, and the session endpoint says so.
-vi.mock('../session/sessionClient', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../session/sessionClient')>();
-  const guest = { ...original.getSessionSnapshot(), status: 'guest' as const, token: null };
-  return { ...original, getSessionSnapshot: () => guest, fetchSession: async () => guest };
-});
+const guest = vi.hoisted(() => ({
+  status: 'guest' as const,
+  user: null,
+  token: null,
+  issuedAt: null,
+  expiresAt: null,
+  error: null,
+}));
+vi.mock('../session/sessionStore', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../session/sessionStore')>()),
+  getSessionSnapshot: () => guest,
+}));
+vi.mock('../session/sessionLoading', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../session/sessionLoading')>()),
+  fetchSession: async () => guest,
+}));
 
 const GUEST = fakeAuth({ status: 'guest', isAuthenticated: false, token: null, user: null });
 

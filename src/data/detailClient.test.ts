@@ -10,7 +10,7 @@ import {
   fetchPlayerNews,
 } from './detailClient';
 
-vi.mock('../session/sessionClient', async (importOriginal) =>
+vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
 

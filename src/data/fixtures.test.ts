@@ -5,7 +5,7 @@ import { api } from '../test/urls';
 import { fetchPrematchMatches, normalizeFixture } from './fixtures';
 import { recordRequests } from '../test/requestRecorder';
 
-vi.mock('../session/sessionClient', async (importOriginal) =>
+vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
 

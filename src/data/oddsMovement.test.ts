@@ -8,7 +8,7 @@ import { normalizeOddsMovement } from './oddsMovementRecords';
 import { normalizeFixtureOddsMovement, normalizeOddsMovementList } from './oddsMovementReplies';
 import { recordRequests } from '../test/requestRecorder';
 
-vi.mock('../session/sessionClient', async (importOriginal) =>
+vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
 

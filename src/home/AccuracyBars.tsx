@@ -9,7 +9,7 @@ import {
   XAxis,
   YAxis,
 } from 'recharts';
-import type { AccuracyRow } from './AccuracyBarChart';
+import type { AccuracyRow } from './accuracyRow';
 import { AxisNameTick } from './AxisNameTick';
 import { accuracyColor } from './historyFormat';
 import { formatPct } from './historyRows';

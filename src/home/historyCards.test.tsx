@@ -5,7 +5,7 @@ import { isoDateOffset } from '../data/analytics';
 import { renderWithApp } from '../test/renderWithApp';
 import { server } from '../test/server';
 import { api } from '../test/urls';
-import type { AccuracyRow } from './AccuracyBarChart';
+import type { AccuracyRow } from './accuracyRow';
 import { DASHBOARD_TODAY } from './dashboardToday';
 import { accuracyColor, formatRoi, roiClass } from './historyFormat';
 import { predictionHistoryRows, valueMarketRows } from './historyRows';

@@ -9,7 +9,7 @@ import { AlertsSteamPage } from './AlertsSteamPage';
 import { formatSteamKickoff, steamOutcomeBadge } from './steamFormat';
 import { localSeconds, renderBoard } from './testBoards';
 
-vi.mock('../session/sessionClient', async (importOriginal) =>
+vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
 vi.mock('../shell/AppShell', () => import('../test/appShellStub'));

@@ -10,7 +10,7 @@ import { api } from '../test/urls';
 import { LiveAlertsPage } from './LiveAlertsPage';
 import type { MonitoredFixture } from './monitoredToday';
 
-vi.mock('../session/sessionClient', async (importOriginal) =>
+vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
 vi.mock('../shell/AppShell', () => import('../test/appShellStub'));

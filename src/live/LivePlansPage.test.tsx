@@ -8,7 +8,7 @@ import { formatPlanKickoffTime, formatSignedPl, livePlanStatusBadge } from './li
 import { LivePlansPage } from './LivePlansPage';
 import { localSeconds, renderBoard } from './testBoards';
 
-vi.mock('../session/sessionClient', async (importOriginal) =>
+vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
 vi.mock('../shell/AppShell', () => import('../test/appShellStub'));

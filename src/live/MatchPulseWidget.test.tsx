@@ -7,7 +7,7 @@ import { MatchPulseWidget } from './MatchPulseWidget';
 import { samplePulse } from './testPulse';
 import { recordRequests } from '../test/requestRecorder';
 
-vi.mock('../session/sessionClient', async (importOriginal) =>
+vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
 

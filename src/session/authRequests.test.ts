@@ -27,13 +27,13 @@ const RELOAD = '. Ricarica la pagina o accedi nuovamente.';
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 let requests: typeof import('./authRequests');
-let client: typeof import('./sessionClient');
+let client: typeof import('./sessionLoading') & typeof import('./sessionStore');
 
 beforeEach(async () => {
   fake.native = false;
   fake.stored = null;
   vi.resetModules();
-  client = await import('./sessionClient');
+  client = { ...(await import('./sessionLoading')), ...(await import('./sessionStore')) };
   requests = await import('./authRequests');
 });
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useAuth } from '../session/AuthContext';
-import type { AppShellProps } from './AppShell';
+import type { AppShellProps } from './appShellProps';
 import { HelpLink } from './HelpLink';
 import './mobileAppShell.css';
 import { MobileDrawer } from './MobileDrawer';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { NavLink } from 'react-router';
 import { APP_VERSION } from '../platform/settings';
-import type { User } from '../session/sessionClient';
+import type { User } from '../session/sessionTypes';
 import { DrawerLogoutButton } from './DrawerLogoutButton';
 import { DRAWER_ENTRIES, DRAWER_FOOTER_LINKS, WORLD_CUP_DRAWER_ENTRY } from './navEntries';
 import { NavEntryMarks } from './NavEntryMarks';

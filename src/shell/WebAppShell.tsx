@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../session/AuthContext';
-import type { AppShellProps } from './AppShell';
+import type { AppShellProps } from './appShellProps';
 import './appShell.css';
 import { HelpLink } from './HelpLink';
 import { buildExitLink, buildSidebarEntries, buildSiteLinks } from './navEntries';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { formatPositiveOdds } from '../data/numberFormat';
 import { toFiniteNumber } from '../data/toFiniteNumber';
-import { postOddsAlert, type OddsAlertRequest, type ValuePick } from './valueBets';
+import { postOddsAlert, type OddsAlertRequest, type ValuePick } from './valueBetsClient';
 
 type SaveStatus = 'saving' | 'ok' | 'err' | null;
 

@@ -1,16 +1,15 @@
 import { formatPositiveOdds, formatSignedPct } from '../data/numberFormat';
 import { toText } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
+import type { ValueMultiple, ValuePick } from './valueBetsClient';
+import { formatValuePct } from './valueFormat';
 import {
   evColor,
-  formatValuePct,
   isFlagSet,
   multipleSizeName,
   valuePickFixture,
   valuePickMeta,
-  type ValueMultiple,
-  type ValuePick,
-} from './valueBets';
+} from './valuePickView';
 import { recordsOf } from '../data/recordFields';
 
 // A leg's market takes the snake-case name first and falls back to the bare code.

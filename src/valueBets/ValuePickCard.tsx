@@ -1,16 +1,16 @@
 import { formatPositiveOdds, formatSignedPct } from '../data/numberFormat';
 import { OddsAlertButton } from './OddsAlertButton';
+import type { ValuePick } from './valueBetsClient';
+import { formatValuePct } from './valueFormat';
 import {
   evColor,
-  formatValuePct,
   halfKelly,
   isFlagSet,
   valueMarketText,
   valuePickFixture,
   valuePickMeta,
   valueQualityChip,
-  type ValuePick,
-} from './valueBets';
+} from './valuePickView';
 
 /** One value pick: match, market, odds, edge, EV, half Kelly and the alert button. */
 export function ValuePickCard({ pick }: { pick: ValuePick }) {

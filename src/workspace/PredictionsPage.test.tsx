@@ -8,7 +8,7 @@ import { api } from '../test/urls';
 import { resizeTo } from '../shell/testViewport';
 import { PredictionsPage } from './PredictionsPage';
 
-vi.mock('../session/sessionClient', async (orig) =>
+vi.mock('../session/sessionStore', async (orig) =>
   (await import('../test/signedInSession')).withSignedInSession(orig),
 );
 vi.mock('../shell/AppShell', () => import('../test/appShellStub'));

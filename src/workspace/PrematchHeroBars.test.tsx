@@ -8,7 +8,7 @@ import { api } from '../test/urls';
 import { formatMeterPercent } from './HeroEdgeMeter';
 import { PrematchHeroBars } from './PrematchHeroBars';
 
-vi.mock('../session/sessionClient', async (orig) =>
+vi.mock('../session/sessionStore', async (orig) =>
   (await import('../test/signedInSession')).withSignedInSession(orig),
 );
 

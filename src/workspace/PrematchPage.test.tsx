@@ -9,7 +9,7 @@ import { server } from '../test/server';
 import { api } from '../test/urls';
 import { PrematchPage } from './PrematchPage';
 
-vi.mock('../session/sessionClient', async (orig) =>
+vi.mock('../session/sessionStore', async (orig) =>
   (await import('../test/signedInSession')).withSignedInSession(orig),
 );
 vi.mock('../shell/AppShell', () => import('../test/appShellStub'));

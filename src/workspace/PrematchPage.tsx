@@ -26,7 +26,7 @@ import {
   type PrematchStatusFilter,
 } from './prematchLists';
 import type { FeedLayout } from './PredictionsFeed';
-import { useMinuteClock } from './useMinuteClock';
+import { useMinuteClock } from '../data/useMinuteClock';
 import './workArea.css';
 
 const NO_ROWS: Fixture[] = [];

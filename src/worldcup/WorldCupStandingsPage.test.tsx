@@ -8,7 +8,7 @@ import { FormStrip } from './StandingsMarks';
 import { renderScreen } from './testWorldCup';
 import { WorldCupStandingsPage } from './WorldCupStandingsPage';
 
-vi.mock('../session/sessionClient', async (importOriginal) =>
+vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
 vi.mock('../shell/AppShell', () => import('../test/appShellStub'));

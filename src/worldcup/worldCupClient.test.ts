@@ -13,7 +13,7 @@ import {
   fetchWorldCupStandings,
 } from './worldCupClient';
 
-vi.mock('../session/sessionClient', async (importOriginal) =>
+vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
 

@@ -11,7 +11,7 @@ import { AssistantPage } from './AssistantPage';
 import { sendChatMessage, type ChatMessage } from './chatApi';
 import { ChatMarkdown } from './ChatMarkdown';
 
-vi.mock('../../session/sessionClient', async (orig) =>
+vi.mock('../../session/sessionStore', async (orig) =>
   (await import('../../test/signedInSession')).withSignedInSession(orig),
 );
 vi.mock('../../shell/AppShell', () => import('../../test/appShellStub'));

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLoad } from '../../data/useLoad';
+import { useMinuteClock } from '../../data/useMinuteClock';
 import { ErrorBanner } from '../../shell/ErrorBanner';
-import { useMinuteClock } from '../../workspace/useMinuteClock';
 import { explorerView, type StatusFilter } from './explorerView';
 import { LeagueSelector } from './LeagueSelector';
 import { ALL_LEAGUES } from './leagueOptions';

@@ -10,7 +10,7 @@ import { PlayerPropsPage } from './PlayerPropsPage';
 import { player } from '../../data/testPlayerProps';
 import type { PlayerPropsTopPick } from './topPicks';
 
-vi.mock('../../session/sessionClient', async (orig) =>
+vi.mock('../../session/sessionStore', async (orig) =>
   (await import('../../test/signedInSession')).withSignedInSession(orig),
 );
 const worldCup = vi.hoisted(() => ({ on: false }));

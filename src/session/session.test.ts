@@ -3,7 +3,7 @@ import { SESSION_PATH } from '../platform/settings';
 import type { StoredSession } from '../platform/storedSession';
 import { recordRequests } from '../test/requestRecorder';
 import { site } from '../test/urls';
-import type { Session } from './sessionClient';
+import type { Session } from './sessionTypes';
 
 const fake = vi.hoisted(() => ({
   native: false,
@@ -72,7 +72,10 @@ function accountRoute(path: string, reply: () => Response): Request[] {
 const signedIn = (token = jwt(NOW + 3600)) =>
   HttpResponse.json({ success: true, token, user: USER, issuedAt: NOW, expiresAt: NOW + 3600 });
 
-let client: typeof import('./sessionClient');
+// The store, the loading and the account calls together, fresh for each test.
+let client: typeof import('./sessionStore') &
+  typeof import('./sessionLoading') &
+  typeof import('./accountCalls');
 
 beforeEach(async () => {
   Object.assign(fake, {
@@ -87,7 +90,11 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW * 1000 + 900);
   vi.resetModules();
-  client = await import('./sessionClient');
+  client = {
+    ...(await import('./sessionStore')),
+    ...(await import('./sessionLoading')),
+    ...(await import('./accountCalls')),
+  };
 });
 
 afterEach(() => {
