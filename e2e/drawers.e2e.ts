@@ -26,7 +26,7 @@ test.describe('in a browser', () => {
     await storeSignedInSession(page, request);
   });
 
-  test('the full fixture: movements with charts, a locked page, toasts on top, one Escape for both', async ({
+  test('the full fixture: movements with charts, a locked page, toasts on top, Escape closes the top drawer first', async ({
     page,
   }) => {
     const chartChunks: string[] = [];
@@ -75,6 +75,8 @@ test.describe('in a browser', () => {
     await open(page, 'entrambi', { fixture: FIXTURE.full, player: PLAYER.star });
     await expect(fixtureDrawer(page)).toBeVisible();
     await expect(playerDrawer(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(1);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await page.evaluate(() => getComputedStyle(document.body).overflow)).not.toBe('hidden');

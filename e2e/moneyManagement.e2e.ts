@@ -58,7 +58,12 @@ test('first open stakes the day flat, unticks to nothing, saves and reloads the 
   await expect(tile('Esposizione bankroll')).toContainText('0%');
 
   await page.getByLabel('Gioca tutte').check();
+  // a day never saved stakes on the bankroll as typed
   await page.getByLabel('Bankroll iniziale (€)').fill('800');
+  await expect(page.getByText('Bankroll per gli stake:')).toHaveText(
+    'Bankroll per gli stake: €800',
+  );
+  for (const field of await stake(page).all()) await expect(field).toHaveValue('16');
   await pickBox(page, 1).uncheck();
   await page.getByRole('button', { name: '💾 Salva giornata' }).click();
   await expect(page.getByText('✓ Salvato')).toBeVisible();
@@ -68,6 +73,110 @@ test('first open stakes the day flat, unticks to nothing, saves and reloads the 
   await expect(page.getByLabel('Bankroll iniziale (€)')).toHaveValue('800');
   await expect(pickBox(page, 1)).not.toBeChecked();
   await expect(stake(page).first()).toHaveValue('16');
+});
+
+/** An amount as money management shows it (+€1.029,8, €-20) as a number. */
+const amountOf = (text: string) =>
+  Number(
+    text
+      .replace(/[+€\s]/g, '')
+      .replace(/\./g, '')
+      .replace(',', '.'),
+  );
+
+/** Each selection's stake and profit or loss, and the recap's profit tile. */
+async function savedFigures(page: Page) {
+  const rows = page.getByRole('row');
+  const figures: { stake: string; pnl: string }[] = [];
+  for (let index = 1; index < (await rows.count()); index += 1) {
+    const row = rows.nth(index);
+    figures.push({
+      stake: await row.getByLabel(/^Stake /).inputValue(),
+      pnl: (await row.getByRole('cell').last().textContent()) ?? '',
+    });
+  }
+  const tile = page
+    .getByText('Profitto/Perdita', { exact: true })
+    .locator('xpath=following-sibling::div');
+  return { figures, tile: (await tile.textContent()) ?? '' };
+}
+
+test('a saved day keeps each stake and profit through a reload and a withdrawal, and adds up to the tile', async ({
+  page,
+  request,
+}) => {
+  await storeSignedInSession(page, request);
+  await page.goto('/money-management');
+  await expect(stake(page)).toHaveCount(3);
+  const results: [string, string][] = [
+    ['1', 'vinta'],
+    ['0', 'persa'],
+    ['2', 'cashout −'],
+  ];
+  for (const [index, [code]] of results.entries()) {
+    const row = page.getByRole('row').nth(index + 1);
+    await row.getByRole('button', { name: /^Modifica esito/ }).click();
+    await row.getByLabel(/^Esito /).selectOption(code);
+    if (code === '2') await row.getByPlaceholder('ritorno €').fill('12');
+    await row.getByTitle('Fatto').click();
+  }
+  await page.getByRole('button', { name: '💾 Salva giornata' }).click();
+  await expect(page.getByText('✓ Salvato')).toBeVisible();
+  const saved = await savedFigures(page);
+  expect(saved.figures.map((f) => f.stake)).toEqual(['20', '20', '20']);
+  expect(saved.figures[2].pnl).toBe('€-8');
+  expect(amountOf(saved.tile)).toBeCloseTo(
+    saved.figures.reduce((sum, f) => sum + amountOf(f.pnl), 0),
+    2,
+  );
+
+  await page.reload();
+  await expect(stake(page)).toHaveCount(3);
+  expect(await savedFigures(page)).toEqual(saved);
+
+  await page.getByLabel('Tipo di movimento').selectOption('withdraw');
+  await page.getByLabel('Importo').fill('100');
+  await page.getByRole('button', { name: 'Aggiungi' }).click();
+  await expect(page.getByRole('region', { name: 'Cassa' }).getByRole('listitem')).toHaveText(
+    /€-100/,
+  );
+  expect(await savedFigures(page)).toEqual(saved);
+  await page.reload();
+  await expect(page.getByText('Bankroll attuale', { exact: true })).toBeVisible();
+  await expect(page.getByText('Movimenti netti:')).toContainText('€-100');
+  expect(await savedFigures(page)).toEqual(saved);
+});
+
+test('at 390 px the picks table scrolls inside its card to every column, the match kept in view', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await storeSignedInSession(page, request);
+  await page.goto('/money-management');
+  await expect(stake(page)).toHaveCount(3);
+  const inView = async (locator: ReturnType<Page['locator']>) => {
+    const box = (await locator.boundingBox())!;
+    return box.x >= 0 && box.x + box.width <= 390;
+  };
+  const firstRow = page.getByRole('row').nth(1);
+  for (const name of ['Partita', 'Mercato', 'Esito', 'Quota', 'Stake', 'Ritorno / P/L']) {
+    const header = page.getByRole('columnheader', { name, exact: true });
+    await header.scrollIntoViewIfNeeded();
+    expect(await inView(header), name).toBe(true);
+    expect(await inView(firstRow.locator('strong').first()), `match beside ${name}`).toBe(true);
+  }
+  await expect(firstRow.getByRole('cell').last()).toHaveText(/€/);
+  expect(await inView(firstRow.getByRole('cell').last())).toBe(true);
+  // the badge is whole, not cut by its column
+  const badge = firstRow.getByText('in attesa', { exact: true });
+  const [badgeBox, cellBox] = [
+    (await badge.boundingBox())!,
+    (await firstRow.getByRole('cell').nth(3).boundingBox())!,
+  ];
+  expect(badgeBox.x + badgeBox.width).toBeLessThanOrEqual(cellBox.x + cellBox.width);
+  // the page itself does not scroll sideways
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
 });
 
 test('a past day shows its results, keeps typed settings and edits a cash-out', async ({
@@ -156,6 +265,31 @@ function pngSize(bytes: Buffer) {
   return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
 }
 
+/**
+ * The largest colour change between neighbouring pixels down a column beside the headline,
+ * across the band where a background drawn over part of the card would leave an edge.
+ */
+function largestStepDownTheCard(page: Page, png: Buffer) {
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(image, 0, 0);
+    const column = ctx.getImageData(200, 440, 1, 160).data;
+    let largest = 0;
+    for (let i = 4; i < column.length; i += 4) {
+      for (let c = 0; c < 3; c += 1) {
+        largest = Math.max(largest, Math.abs(column[i + c] - column[i + c - 4]));
+      }
+    }
+    return largest;
+  }, png.toString('base64'));
+}
+
 test('without a share sheet the card downloads and WhatsApp opens with the text', async ({
   page,
   request,
@@ -181,7 +315,9 @@ test('without a share sheet the card downloads and WhatsApp opens with the text'
   await page.getByRole('button', { name: '📣 Condividi la giornata' }).click();
   const file = await download;
   expect(file.suggestedFilename()).toBe('kelvora-day.png');
-  expect(pngSize(await readFile((await file.path())!))).toEqual([1080, 1080]);
+  const card = await readFile((await file.path())!);
+  expect(pngSize(card)).toEqual([1080, 1080]);
+  expect(await largestStepDownTheCard(page, card)).toBeLessThanOrEqual(2);
   const chat = new URL((await popup).url());
   expect(chat.origin).toBe('https://wa.me');
   expect(chat.searchParams.get('text')).toMatch(/^📊 La mia giornata sui Velmira Kelvora \(/);

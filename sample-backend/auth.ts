@@ -1,4 +1,4 @@
-import type { Reply, RequestContext } from './http';
+import type { Reply, RequestContext } from './routeTypes';
 import { verifyToken } from './tokens';
 import { findById, type Account } from './users';
 

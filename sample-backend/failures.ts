@@ -1,5 +1,5 @@
 // Failures a test asks for: the next matching requests answer with this status, body or delay.
-import type { ServerName } from './http';
+import type { ServerName } from './routeTypes';
 
 export interface Failure {
   server: ServerName;

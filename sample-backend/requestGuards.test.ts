@@ -2,8 +2,9 @@
 import type { AddressInfo } from 'node:net';
 import { server as requestMock } from '../src/test/server';
 import { APP_ORIGINS } from './config';
-import { createRouteServer, type Reply } from './http';
+import { createRouteServer } from './http';
 import { startSampleBackend, type SampleBackend } from './main';
+import type { Reply } from './routeTypes';
 
 // The shared test set-up clears the browser's storage after each test; node has none.
 globalThis.window ??= { localStorage: { clear: () => {} } } as unknown as typeof globalThis.window;

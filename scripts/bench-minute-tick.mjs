@@ -1,8 +1,10 @@
 // Benchmark (not a test): the built app at 1440 px with 300 predictions (three types of 100,
 // merged through "🏁 Tutti", served by this script), some changing status at each minute.
 // Over 20 ticks it prints the median and p95 tick time (script and layout time from CDP
-// metrics: the page's clock is Playwright's) and, per tick, the table lines whose DOM changed
-// against the lines whose drawn content changed. Goal: 4 ms median, lines equal.
+// metrics over the second around each whole minute: the page's clock is Playwright's, and the
+// rest of each minute, where the shell's own polls run, is left out) and, per tick, the table
+// lines whose DOM changed against the lines whose drawn content changed. Goal: 2 ms median,
+// lines equal.
 // Run while holding the journeys' lock: flock /tmp/e2e.lock node scripts/bench-minute-tick.mjs
 import { spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
@@ -20,10 +22,11 @@ const { stop } = startServers(
   ['vite', 'preview', '--host', '127.0.0.1', '--port', '4173', '--strictPort'],
 );
 
-const START = new Date();
-START.setHours(12, 0, 30, 0);
+// The page clock starts now (to the minute, plus 30 s): the demo token's expiry follows the
+// real clock, so a page clock far from it would read the session as expired.
+const START = new Date(Math.floor(Date.now() / 60_000) * 60_000 + 30_000);
 
-// Kickoffs one minute apart from 12:01, so that one row per type starts at every tick.
+// Kickoffs one minute apart, from the minute after the start, so that one row per type starts at every tick.
 function rowsOf(type, typeAt) {
   return Array.from({ length: 100 }, (_, n) => {
     const kickoff = new Date(START.getTime() + (n - 40) * 60_000 + 30_000);
@@ -75,11 +78,19 @@ try {
   await page.goto(`${APP}predictions`);
   await page.getByLabel('Filtri feed').selectOption('__all__');
 
+  // Up to a second before the next whole minute, then let whatever that ran settle.
+  const toNextMinute = async () => {
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.runFor(60_000 - (now % 60_000) - 1_000);
+    await page.waitForTimeout(150);
+  };
+
   for (const status of ['Tutte', 'Da giocare']) {
     await page.getByRole('tab', { name: new RegExp(status) }).click();
     await page.locator('.predictions-table tbody tr').nth(5).waitFor();
     const times = [];
     for (let tick = 0; tick < TICKS; tick += 1) {
+      await toNextMinute();
       await page.evaluate(() => {
         const w = window;
         w.__changed = new Set();
@@ -101,7 +112,7 @@ try {
         });
       });
       const before = await busy();
-      await page.clock.runFor(60_000);
+      await page.clock.runFor(1_000);
       await page.waitForTimeout(50);
       times.push((await busy()) - before);
       const changed = await page.evaluate(() => window.__changed.size);

@@ -5,7 +5,7 @@ import { join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const DIST = 'dist';
-const BUDGET_KIB = 135;
+const BUDGET_KIB = 110;
 const FORBIDDEN = [
   ['grid', /react-grid-item/],
   ['sanitiser', /DOMPurify/],

@@ -1,5 +1,5 @@
-// npm test: install what is missing, type-check, lint, unit tests, build, first-load budget,
-// end-to-end tests. It always ends with one line "N passed, N failed" over the unit and
+// npm test: install what is missing, type-check, lint, dependency rules, unit tests, build,
+// first-load budget, end-to-end tests. It always ends with one line "N passed, N failed" over the unit and
 // end-to-end tests, and exits non-zero when any step failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
@@ -59,6 +59,7 @@ function ensureChromium() {
 ensureDependencies();
 if (!step('Type-checking', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])) finish(false);
 if (!step('Linting', 'npx', ['eslint', '.', '--max-warnings=0'])) finish(false);
+if (!step('Checking the dependency rules', 'npm', ['run', '--silent', 'deps'])) finish(false);
 
 const unitOk = step('Unit tests', 'npx', [
   'vitest',

@@ -1,7 +1,7 @@
 import './i18n/i18n';
 import './styles/app.css';
 // The app-sound switch is read from local storage when the page starts.
-import './shell/sounds';
+import './shell/soundSwitch';
 import './app/nativeShellMarks.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -9,8 +9,11 @@ import { BrowserRouter } from 'react-router';
 import { AppRoutes } from './app/AppRoutes';
 import { ForceUpdate } from './app/ForceUpdate';
 import { scheduleNativeShellMarks, setupKeyboard } from './app/startup';
-import { initPushNotifications } from './account/pushNotifications';
 import { AuthProvider } from './session/AuthContext';
+
+// Push code is only for signed-in users: it arrives with the first sign-in.
+const initPushNotifications = () =>
+  import('./account/pushNotifications').then((m) => m.initPushNotifications());
 
 scheduleNativeShellMarks();
 void setupKeyboard();

@@ -1,4 +1,4 @@
-import '../../src/i18n/i18n';
+import { loadScreenTexts } from '../../src/i18n/i18n';
 import '../../src/styles/app.css';
 import '../../src/app/nativeShellMarks.css';
 import { StrictMode, useEffect, useState } from 'react';
@@ -12,6 +12,9 @@ import { AuthProvider, useAuth } from '../../src/session/AuthContext';
 import { PredictionsInsightsPanel } from '../../src/workspace/PredictionsInsightsPanel';
 import { selectionOf } from '../../src/workspace/predictionSelection';
 import { DashboardHost } from './DashboardHost';
+
+// The host draws parts of screens directly: their texts come first, as with the app's screens.
+await loadScreenTexts();
 
 // The journeys choose the prediction of today's feed with ?pick=<index>.
 function BoardHost() {

@@ -1,6 +1,6 @@
 // A page of its own for the detail drawers' journeys: the real providers and both drawers,
 // opened by id from a small form. It is built apart from the app and never shipped.
-import '../../src/i18n/i18n';
+import { loadScreenTexts } from '../../src/i18n/i18n';
 import '../../src/styles/app.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -11,6 +11,9 @@ import { PlayerDetailDrawer } from '../../src/details/PlayerDetailDrawer';
 import { AuthProvider } from '../../src/session/AuthContext';
 import { ToastProvider } from '../../src/shell/ToastProvider';
 import { DrawerHarness } from './DrawerHarness';
+
+// The host draws parts of screens directly: their texts come first, as with the app's screens.
+await loadScreenTexts();
 
 const root = document.getElementById('root');
 if (root) {

@@ -1,5 +1,5 @@
 import { cannedReply } from '../data/aiChatReplies';
-import type { Route } from '../http';
+import type { Route } from '../routeTypes';
 import { onReset } from '../resets';
 import { apiRoute } from './routes';
 

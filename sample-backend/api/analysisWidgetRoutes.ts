@@ -1,5 +1,5 @@
 import { findFixture, type SampleFixture } from '../data/matchDay';
-import type { Reply, RequestContext, Route } from '../http';
+import type { Reply, RequestContext, Route } from '../routeTypes';
 import { teamOf } from '../data/widgetFixtures';
 import {
   coverageReply,

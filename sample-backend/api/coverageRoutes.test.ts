@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fixturesOfDay, todayOf } from '../data/matchDay';
-import type { RequestContext } from '../http';
+import type { RequestContext } from '../routeTypes';
 import { issueToken } from '../tokens';
 import { coverageRoutes } from './coverageRoutes';
 

@@ -1,5 +1,5 @@
 import { fixtureCoverage } from '../data/coverageData';
-import type { Route } from '../http';
+import type { Route } from '../routeTypes';
 import { fixtureNotFound, fixtureOfPath } from './fixtureReplies';
 import { apiRoute } from './routes';
 

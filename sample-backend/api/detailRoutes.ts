@@ -15,7 +15,7 @@ import {
   playerLeagueRows,
   SEASON,
 } from '../data/playerPool';
-import type { Reply, Route } from '../http';
+import type { Reply, Route } from '../routeTypes';
 import { apiRoute } from './routes';
 
 // The detail read knows an unknown fixture by the code in the error text, so no message here.

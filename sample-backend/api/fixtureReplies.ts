@@ -1,5 +1,5 @@
 import { findFixture, type SampleFixture } from '../data/matchDay';
-import type { Reply } from '../http';
+import type { Reply } from '../routeTypes';
 
 /** The one not-found reply of the fixture routes. */
 export const fixtureNotFound = (): Reply => ({

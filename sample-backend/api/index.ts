@@ -1,4 +1,4 @@
-import type { Route } from '../http';
+import type { Route } from '../routeTypes';
 import { matchRoutes } from './matchRoutes';
 import { apiRoute } from './routes';
 import { probeRoutes } from './probeRoutes';

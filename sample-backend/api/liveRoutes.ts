@@ -1,7 +1,7 @@
 import { livePlansBoard, steamAlertsBoard } from '../data/liveBoardsData';
 import { livePulseReply, monitoredTodayReply, seasonStatsReply } from '../data/livePulseData';
 import { findFixture } from '../data/matchDay';
-import type { Reply, Route } from '../http';
+import type { Reply, Route } from '../routeTypes';
 import { apiRoute } from './routes';
 
 const notFound = (code: string, message: string): Reply => ({

@@ -11,14 +11,14 @@ import {
 } from '../../src/data/predictions';
 import { API_BASE_URL } from '../../src/platform/settings';
 import { server } from '../../src/test/server';
-import type { RequestContext } from '../http';
+import type { RequestContext } from '../routeTypes';
 import { issueToken } from '../tokens';
 import { computeOddsVerdict } from '../../src/odds/oddsVerdict';
 import { matchRoutes } from './matchRoutes';
 
 // The app signs in with a token the sample backend itself issued.
-vi.mock('../../src/session/sessionClient', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../src/session/sessionClient')>();
+vi.mock('../../src/session/sessionStore', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../src/session/sessionStore')>();
   const { issueToken: issue } = await import('../tokens');
   return {
     ...original,

@@ -17,7 +17,7 @@ import {
   techniqueStats,
 } from '../data/predictionsData';
 import { matchContext } from '../data/standings';
-import type { Reply, Route } from '../http';
+import type { Reply, Route } from '../routeTypes';
 import { teamBadge } from '../data/badges';
 import { fixtureNotFound } from './fixtureReplies';
 import { apiRoute } from './routes';

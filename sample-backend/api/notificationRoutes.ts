@@ -1,4 +1,4 @@
-import type { Reply, RequestContext } from '../http';
+import type { Reply, RequestContext } from '../routeTypes';
 import { markRead, registerPush, stateOf, touchStreak, unreadOf } from '../notificationsState';
 import { apiRoute } from './routes';
 

@@ -1,7 +1,7 @@
 import { todayOf } from '../data/matchDay';
 import { pronoHistoryStats, replayToday, valueMarketStats } from '../data/overviewStats';
 import { TECHNIQUE_FEEDS, techniqueFeedRows } from '../data/techniqueFeeds';
-import type { Route } from '../http';
+import type { Route } from '../routeTypes';
 import { matchRoutes } from './matchRoutes';
 import { apiRoute } from './routes';
 

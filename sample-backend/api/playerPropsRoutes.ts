@@ -1,5 +1,5 @@
 import { playerPropsDay } from '../data/playerPropsDay';
-import type { Route } from '../http';
+import type { Route } from '../routeTypes';
 import { apiRoute } from './routes';
 
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;

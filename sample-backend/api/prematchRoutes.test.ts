@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fixturesOfDay, todayOf } from '../data/matchDay';
 import { EMPTY_HERO_SLOT } from '../data/prematchHero';
-import type { RequestContext } from '../http';
+import type { RequestContext } from '../routeTypes';
 import { issueToken } from '../tokens';
 import { prematchRoutes } from './prematchRoutes';
 

@@ -1,6 +1,6 @@
 import { findFixture } from '../data/matchDay';
 import { prematchHeroReply } from '../data/prematchHero';
-import type { Route } from '../http';
+import type { Route } from '../routeTypes';
 import { fixtureNotFound } from './fixtureReplies';
 import { apiRoute } from './routes';
 

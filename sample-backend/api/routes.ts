@@ -1,5 +1,5 @@
 import { isAdministrator, isReply, userOf } from '../auth';
-import type { Method, Reply, RequestContext, Route } from '../http';
+import type { Method, Reply, RequestContext, Route } from '../routeTypes';
 import type { Account } from '../users';
 
 export type ApiHandler = (ctx: RequestContext, user: Account) => Reply | Promise<Reply>;

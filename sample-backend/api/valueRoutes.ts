@@ -1,6 +1,6 @@
 import { todayOf } from '../data/matchDay';
 import { pickOfTheDay, valueBoardPicks, valueMultiples } from '../data/valueBets';
-import type { Route } from '../http';
+import type { Route } from '../routeTypes';
 import { addAlert } from '../valueAlertsState';
 import { apiRoute } from './routes';
 

@@ -12,7 +12,7 @@ import {
   worldCupNews,
 } from '../data/worldCupData';
 import { findNation } from '../data/worldCupNations';
-import type { Route } from '../http';
+import type { Route } from '../routeTypes';
 import { apiRoute } from './routes';
 
 const limitOf = (query: URLSearchParams, fallback: number) => {

@@ -1,5 +1,5 @@
 import { LEAGUES } from './leagues';
-import type { Reply } from '../http';
+import type { Reply } from '../routeTypes';
 
 const COLOURS = ['#1d4ed8', '#b91c1c', '#047857', '#7c3aed', '#c2410c', '#0f766e', '#a16207'];
 

@@ -1,4 +1,4 @@
-import type { Reply, Route } from '../http';
+import type { Reply, Route } from '../routeTypes';
 
 // The flag service's stand-in: a two-band image per code, 40 pixels wide as the app asks.
 // It is SVG behind the .png name; browsers draw an image by its content type.

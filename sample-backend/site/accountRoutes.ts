@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { Reply, RequestContext, Route } from '../http';
+import type { Reply, RequestContext, Route } from '../routeTypes';
 import { issueToken } from '../tokens';
 import { addAccount, findById, findByLogin, publicUser, type Account } from '../users';
 

@@ -1,4 +1,4 @@
-import type { Route } from '../http';
+import type { Route } from '../routeTypes';
 import { onReset } from '../resets';
 
 const DEFAULT_REPLY = {

@@ -1,7 +1,7 @@
 import { addFailure, resetFailures, type Failure } from '../failures';
 import { resetAll } from '../resets';
 import { advanceSampleClock } from '../data/sampleClock';
-import type { Route } from '../http';
+import type { Route } from '../routeTypes';
 
 const MAX_DELAY_MS = 60_000;
 

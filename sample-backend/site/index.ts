@@ -1,5 +1,5 @@
 import { flagRoutes } from '../data/flagImages';
-import type { Route } from '../http';
+import type { Route } from '../routeTypes';
 import { accountRoutes } from './accountRoutes';
 import { appVersionRoutes } from './appVersionRoutes';
 import { controlRoutes } from './controlRoutes';

@@ -1,6 +1,6 @@
 import { isReply, userOf } from '../auth';
 import { velmiraDates, velmiraPicks } from '../data/velmiraDays';
-import type { Reply, RequestContext, Route } from '../http';
+import type { Reply, RequestContext, Route } from '../routeTypes';
 import { historyOf, moneyRecordOf, recapOf, type MoneyRecord } from '../moneyManagementState';
 
 const BASE = '/wp-json/kelvora/v1';

@@ -1,4 +1,4 @@
-import type { Reply, Route } from '../http';
+import type { Reply, Route } from '../routeTypes';
 import { findByLogin } from '../users';
 import { closeSiteSession, openSiteSession, SITE_COOKIE } from './accountRoutes';
 

@@ -1,5 +1,5 @@
 import { isReply, userOf } from '../auth';
-import type { Reply, RequestContext, Route } from '../http';
+import type { Reply, RequestContext, Route } from '../routeTypes';
 import { readProfile, writeProfile, type StoredProfile } from '../profileState';
 import { siteAccount } from './accountRoutes';
 

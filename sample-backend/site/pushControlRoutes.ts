@@ -1,4 +1,4 @@
-import type { Route } from '../http';
+import type { Route } from '../routeTypes';
 import { pushRegistrations, resetNotificationsState } from '../notificationsState';
 
 // Test-only views of the notifications state; the sample backend listens on 127.0.0.1 only.

@@ -1,5 +1,5 @@
 import { SITE_PORT, HOST } from '../config';
-import type { Route } from '../http';
+import type { Route } from '../routeTypes';
 
 const SITE = `http://${HOST}:${SITE_PORT}`;
 

@@ -12,8 +12,8 @@ const GOAL_MB = 2;
 
 const session = vi.hoisted(() => ({ token: '' }));
 
-vi.mock('../../src/session/sessionClient', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../src/session/sessionClient')>();
+vi.mock('../../src/session/sessionStore', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../src/session/sessionStore')>();
   return {
     ...original,
     getSessionSnapshot: () => ({

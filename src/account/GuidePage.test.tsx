@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../test/renderWithApp';
 import { APP_SECTIONS } from './appSections';
@@ -11,9 +10,7 @@ vi.mock('../platform/nativeShell', () => ({
   getPlatformName: () => (shell.native ? 'android' : 'web'),
 }));
 // The shell has its own tests; here only what the guide puts inside it matters.
-vi.mock('../shell/AppShell', () => ({
-  AppShell: ({ children }: { children?: ReactNode }) => <div>{children}</div>,
-}));
+vi.mock('../shell/AppShell', () => import('../test/appShellStub'));
 
 describe('GuidePage', () => {
   it.each([

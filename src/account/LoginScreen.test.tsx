@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GOOGLE_WEB_CLIENT_ID } from '../platform/settings';
 import type { AuthContextValue } from '../session/AuthContext';
-import type { AuthResult } from '../session/sessionClient';
+import type { AuthResult } from '../session/sessionTypes';
 import { fakeAuth, renderWithApp } from '../test/renderWithApp';
 import { LoginScreen } from './LoginScreen';
 

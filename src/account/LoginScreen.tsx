@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { isNativeShell } from '../platform/nativeShell';
 import { useAuth } from '../session/AuthContext';
-import type { AuthResult } from '../session/sessionClient';
-import { signInWithGoogleNative } from './googleSignIn';
+import type { AuthResult } from '../session/sessionTypes';
 import { EMPTY_LOGIN, LoginForm } from './LoginForm';
 import './loginScreen.css';
 import { EMPTY_REGISTER, RegisterForm } from './RegisterForm';
@@ -92,6 +91,8 @@ export function LoginScreen({
     setOwnError(null);
     setSubmitting(true);
     try {
+      // Only the native shell offers Google: its code stays out of the web's guest chunk.
+      const { signInWithGoogleNative } = await import('./googleSignIn');
       const { idToken } = await signInWithGoogleNative();
       // The Google profile stays on the device: the site reads the ID token.
       const result = await auth.loginWithSocial('google', idToken);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { AppNotification } from './notificationRecords';
 import { NOTIFICATION_CENTER_PATH, notificationTarget } from './notificationRoute';
@@ -9,6 +9,7 @@ import {
 } from './notificationsApi';
 import { NotificationBellItem } from './NotificationBellItem';
 import { RowBoundary } from '../shell/RowBoundary';
+import { useEscapeToClose } from '../shell/useEscapeToClose';
 import { useNotificationPolling } from './useNotificationPolling';
 import './NotificationBell.css';
 
@@ -29,16 +30,11 @@ export function NotificationBell({ enabled = true }: { enabled?: boolean }) {
     const onMouseDown = (event: MouseEvent) => {
       if (!wrapRef.current?.contains(event.target as Node)) setOpen(false);
     };
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') setOpen(false);
-    };
     document.addEventListener('mousedown', onMouseDown);
-    document.addEventListener('keydown', onKeyDown);
-    return () => {
-      document.removeEventListener('mousedown', onMouseDown);
-      document.removeEventListener('keydown', onKeyDown);
-    };
+    return () => document.removeEventListener('mousedown', onMouseDown);
   }, [open]);
+  const close = useCallback(() => setOpen(false), []);
+  useEscapeToClose(close, open);
 
   if (!enabled) return null;
 

@@ -1,5 +1,5 @@
-import type { KeyboardEvent } from 'react';
 import { formatRelativeTime, notificationTypeIcon } from '../shell/bellFormat';
+import { buttonLike } from '../shell/buttonLike';
 import type { AppNotification } from './notificationRecords';
 
 interface Props {
@@ -12,20 +12,11 @@ interface Props {
 export function NotificationBellItem({ notification, onChoose, onDelete }: Props) {
   const { title, body, sent_at: sentAt, is_unread: unread } = notification;
 
-  function onKeyDown(event: KeyboardEvent<HTMLDivElement>) {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    onChoose(notification);
-  }
-
   return (
     <li className="nb-item-row">
       <div
-        role="button"
-        tabIndex={0}
+        {...buttonLike(() => onChoose(notification))}
         className={unread ? 'nb-item is-unread' : 'nb-item'}
-        onClick={() => onChoose(notification)}
-        onKeyDown={onKeyDown}
       >
         <span className="nb-item-icon" aria-hidden="true">
           {notificationTypeIcon(notification.type)}

@@ -1,4 +1,4 @@
-import type { KeyboardEvent } from 'react';
+import { buttonLike } from '../shell/buttonLike';
 import { toInAppRoute } from '../shell/inAppRoute';
 import { filterIcon, formatNotificationTime } from './notificationCenterData';
 import type { AppNotification } from './notificationRecords';
@@ -16,24 +16,12 @@ export function NotificationCard({ notification, busy, onChoose, onDelete }: Pro
   // Only a route the app can open is shown as a destination.
   const route = notification.route ? toInAppRoute(notification.route) : null;
 
-  function onKeyDown(event: KeyboardEvent<HTMLDivElement>) {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    onChoose(notification);
-  }
-
   return (
     <article className={unread ? 'nc-card is-unread' : 'nc-card'}>
       <span className="nc-card-icon" aria-hidden="true">
         {filterIcon(notification.type)}
       </span>
-      <div
-        className="nc-card-body"
-        role="button"
-        tabIndex={0}
-        onClick={() => onChoose(notification)}
-        onKeyDown={onKeyDown}
-      >
+      <div className="nc-card-body" {...buttonLike(() => onChoose(notification))}>
         <div className="nc-card-head">
           <h3 className="nc-card-title">{title}</h3>
           <span className="nc-card-time">{formatNotificationTime(notification.sent_at)}</span>

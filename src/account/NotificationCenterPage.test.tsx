@@ -1,7 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { renderWithApp } from '../test/renderWithApp';
 import { server } from '../test/server';
@@ -22,9 +21,7 @@ vi.mock('./pushNotifications', () => ({
   initPushNotifications: push.init,
 }));
 // The shell is another screen part; the page is tested on its own content.
-vi.mock('../shell/AppShell', () => ({
-  AppShell: ({ children }: { children?: ReactNode }) => <main>{children}</main>,
-}));
+vi.mock('../shell/AppShell', () => import('../test/appShellStub'));
 
 function Location() {
   const { pathname, search } = useLocation();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { isNativeShell } from '../platform/nativeShell';
+import { externalTarget } from '../shell/externalTarget';
 import { SITE_BASE_URL } from '../platform/settings';
 
 /** A page of the maker's site: the system browser inside the native shell, a new tab in a browser. */
@@ -16,7 +16,7 @@ export function SiteLink({
     <a
       className={className}
       href={`${SITE_BASE_URL}${path}`}
-      target={isNativeShell() ? '_system' : '_blank'}
+      target={externalTarget()}
       rel="noopener noreferrer"
     >
       {children}

@@ -1,6 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { PATH_SEGMENT_ERROR_TEXT } from '../data/paths';
-import { server } from '../test/server';
 import { api } from '../test/urls';
 import {
   deleteNotification,
@@ -12,26 +11,15 @@ import {
   saveNotificationPrefs,
   touchStreak,
 } from './notificationsApi';
+import { recordRequests, sentRequest } from '../test/requestRecorder';
 
 vi.mock('../platform/storedSession', async () =>
   (await import('../test/signedInSession')).signedInStore('test-token'),
 );
 
 /** Answers every analytics request with `reply` and keeps what was asked. */
-function recordRequests(reply: () => Response = () => HttpResponse.json({ ok: true })) {
-  const seen: { method: string; url: URL; body: string; headers: Headers }[] = [];
-  server.use(
-    http.all(api('/api/*'), async ({ request }) => {
-      seen.push({
-        method: request.method,
-        url: new URL(request.url),
-        body: await request.text(),
-        headers: request.headers,
-      });
-      return reply();
-    }),
-  );
-  return seen;
+function answerAnalytics(reply: () => Response = () => HttpResponse.json({ ok: true })) {
+  return recordRequests('all', api('/api/*'), reply, sentRequest);
 }
 
 describe('listNotifications', () => {
@@ -44,7 +32,7 @@ describe('listNotifications', () => {
       '?only_unread=1&type=roi+summary&limit=10&offset=20',
     ],
   ])('sends %j as the query %j', async (options, query) => {
-    const seen = recordRequests(() => HttpResponse.json({ notifications: [], unread: 0 }));
+    const seen = answerAnalytics(() => HttpResponse.json({ notifications: [], unread: 0 }));
     await listNotifications(options);
     expect(seen[0].method).toBe('GET');
     expect(`${seen[0].url.pathname}${seen[0].url.search}`).toBe(
@@ -54,7 +42,7 @@ describe('listNotifications', () => {
   });
 
   it('keeps the server order, drops rows without an id and fills missing fields', async () => {
-    recordRequests(() =>
+    answerAnalytics(() =>
       HttpResponse.json({
         notifications: [
           {
@@ -113,7 +101,7 @@ describe('listNotifications', () => {
   it.each([null, 'not json', { notifications: 'x', unread: -4 }])(
     'reads the reply %j as an empty inbox',
     async (body) => {
-      recordRequests(() =>
+      answerAnalytics(() =>
         typeof body === 'string' ? new HttpResponse(body) : HttpResponse.json(body),
       );
       await expect(listNotifications()).resolves.toEqual({ notifications: [], unread: 0 });
@@ -121,7 +109,7 @@ describe('listNotifications', () => {
   );
 
   it("fails with the server's message", async () => {
-    recordRequests(() => HttpResponse.json({ message: 'Inbox non disponibile' }, { status: 500 }));
+    answerAnalytics(() => HttpResponse.json({ message: 'Inbox non disponibile' }, { status: 500 }));
     await expect(listNotifications()).rejects.toThrow('Inbox non disponibile');
   });
 });
@@ -143,7 +131,7 @@ describe('the notification actions', () => {
     ['mark all read', () => markAllNotificationsRead(), 'POST', '/api/dev/notifications/read-all'],
     ['streak touch', () => touchStreak(), 'POST', '/api/dev/streak/touch'],
   ])('%s sends one request, the id encoded in its path', async (_name, call, method, path) => {
-    const seen = recordRequests();
+    const seen = answerAnalytics();
     await call();
     expect(seen).toHaveLength(1);
     expect(seen[0].method).toBe(method);
@@ -156,7 +144,7 @@ describe('the notification actions', () => {
     ['mark read', '..', markNotificationRead],
     ['mark read', '', markNotificationRead],
   ])('%s of the id %j fails before any request', async (_name, id, call) => {
-    const seen = recordRequests();
+    const seen = answerAnalytics();
     await expect(call(id)).rejects.toThrow(PATH_SEGMENT_ERROR_TEXT);
     expect(seen).toHaveLength(0);
   });
@@ -167,7 +155,7 @@ describe('the notification actions', () => {
     [{ count: 3 }, null],
     [null, null],
   ])('reads the unread count of %j as %j', async (body, expected) => {
-    recordRequests(() => HttpResponse.json(body));
+    answerAnalytics(() => HttpResponse.json(body));
     await expect(getUnreadCount()).resolves.toBe(expected);
   });
 
@@ -179,25 +167,25 @@ describe('the notification actions', () => {
     [{ current_streak: 2 }, { current_streak: 2, longest_streak: 0 }],
     [{ ok: true }, null],
   ])('reads the streak reply %j as %j', async (body, expected) => {
-    recordRequests(() => HttpResponse.json(body));
+    answerAnalytics(() => HttpResponse.json(body));
     await expect(touchStreak()).resolves.toEqual(expected);
   });
 });
 
 describe('notification prefs', () => {
   it('reads the map, and an empty one when the reply holds none', async () => {
-    recordRequests(() =>
+    answerAnalytics(() =>
       HttpResponse.json({ prefs: { pick: true, steam_pick: false, roi_summary: 0 } }),
     );
     await expect(getNotificationPrefs()).resolves.toEqual({
       prefs: { pick: true, steam_pick: false, roi_summary: false },
     });
-    recordRequests(() => HttpResponse.json({ prefs: ['pick'] }));
+    answerAnalytics(() => HttpResponse.json({ prefs: ['pick'] }));
     await expect(getNotificationPrefs()).resolves.toEqual({ prefs: {} });
   });
 
   it('sends the whole map as JSON and gives back the stored one, or null', async () => {
-    const seen = recordRequests(() => HttpResponse.json({ prefs: { pick: false } }));
+    const seen = answerAnalytics(() => HttpResponse.json({ prefs: { pick: false } }));
     await expect(saveNotificationPrefs({ pick: false, steam_pick: true })).resolves.toEqual({
       prefs: { pick: false },
     });
@@ -206,7 +194,7 @@ describe('notification prefs', () => {
     expect(seen[0].headers.get('content-type')).toBe('application/json');
     expect(JSON.parse(seen[0].body)).toEqual({ prefs: { pick: false, steam_pick: true } });
 
-    recordRequests(() => new HttpResponse(null, { status: 204 }));
+    answerAnalytics(() => new HttpResponse(null, { status: 204 }));
     await expect(saveNotificationPrefs({})).resolves.toBeNull();
   });
 });

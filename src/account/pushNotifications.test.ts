@@ -1,4 +1,4 @@
-import type { Session } from '../session/sessionClient';
+import type { Session } from '../session/sessionTypes';
 
 type Listener = (payload: unknown) => unknown;
 
@@ -25,7 +25,7 @@ vi.mock('../platform/plugins', () => ({
 vi.mock('../session/authRequests', () => ({
   authFetch: (...args: unknown[]) => fake.authFetch(...args),
 }));
-vi.mock('../session/sessionClient', () => ({
+vi.mock('../session/sessionStore', () => ({
   getSessionSnapshot: () => ({ ...fake.session }),
   subscribeSession: (listener: (s: Session) => void) => {
     fake.sessionListeners.add(listener);

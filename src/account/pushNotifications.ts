@@ -2,7 +2,8 @@ import { navigateTo } from '../shell/navigation';
 import { getPlatformName, isNativeShell } from '../platform/nativeShell';
 import { loadPushNotifications } from '../platform/plugins';
 import { authFetch } from '../session/authRequests';
-import { getSessionSnapshot, subscribeSession, type Session } from '../session/sessionClient';
+import { getSessionSnapshot, subscribeSession } from '../session/sessionStore';
+import type { Session } from '../session/sessionTypes';
 import { sounds } from '../shell/sounds';
 
 type PushPlugin = Awaited<ReturnType<typeof loadPushNotifications>>['PushNotifications'];

@@ -1,4 +1,4 @@
-import type { AuthResult } from '../session/sessionClient';
+import type { AuthResult } from '../session/sessionTypes';
 
 export interface RegisterFields {
   email: string;

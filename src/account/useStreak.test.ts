@@ -49,12 +49,12 @@ describe('useStreak', () => {
     expect(touches()).toBe(1);
     expect(window.localStorage.getItem(STREAK_TOUCH_DATE_KEY)).toBe('2026-06-07');
 
-    await act(() => result.current.refresh());
+    act(() => result.current.refresh());
     expect(touches()).toBe(1);
 
     vi.setSystemTime(new Date('2026-06-08T00:10:00Z'));
-    await act(() => result.current.refresh());
-    expect(touches()).toBe(2);
+    act(() => result.current.refresh());
+    await waitFor(() => expect(touches()).toBe(2));
   });
 
   it('touches on every mount, even when today is marked', async () => {
@@ -74,9 +74,11 @@ describe('useStreak', () => {
     expect(result.current.streak).toBeNull();
     expect(window.localStorage.getItem(STREAK_TOUCH_DATE_KEY)).toBeNull();
 
-    await act(() => result.current.refresh());
+    act(() => result.current.refresh());
+    await waitFor(() =>
+      expect(result.current.streak).toEqual({ current_streak: 3, longest_streak: 4 }),
+    );
     expect(touches()).toBe(2);
-    expect(result.current.streak).toEqual({ current_streak: 3, longest_streak: 4 });
   });
 
   it('sends nothing while disabled and touches when enabled turns true', async () => {

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
+import { useLoad } from '../data/useLoad';
 import type { Streak } from './notificationRecords';
 import { touchStreak } from './notificationsApi';
 
@@ -24,56 +25,39 @@ function writeMarker(day: string): void {
 export interface StreakTouch {
   streak: Streak | null;
   loading: boolean;
-  refresh: () => Promise<void>;
+  /** Touches again, unless today's touch is marked and its streak is held. */
+  refresh: () => void;
+}
+
+const utcToday = () => new Date().toISOString().slice(0, 10);
+
+async function touchToday(signal: AbortSignal): Promise<Streak> {
+  const today = utcToday();
+  const reply = await touchStreak();
+  // A touch without a streak counts as failed: the streak held stays and the day stays unmarked.
+  if (!reply) throw new Error('no streak in the reply');
+  // A touch answered after sign-out is dropped and leaves the day unmarked.
+  if (!signal.aborted) writeMarker(today);
+  return reply;
 }
 
 /** Sends one streak touch on mount (and whenever `enabled` turns true) and holds the reply. */
 export function useStreak(enabled = true): StreakTouch {
-  const [streak, setStreak] = useState<Streak | null>(null);
-  const [loading, setLoading] = useState(false);
-  const held = useRef<Streak | null>(null);
-  const mounted = useRef(false);
-  // Moves on at each sign-out, so a touch answered afterwards is dropped.
-  const epoch = useRef(0);
+  // A failed touch keeps the streak it had: the load keeps its value on errors.
+  const { data, loading, reload, setData } = useLoad(touchToday, enabled);
+  const streak = enabled ? data : null;
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    // Signed out: the next user starts without this streak and gets a touch of their own.
+    if (!enabled) setData(null);
+  }, [enabled, setData]);
 
-  const refresh = useCallback(async () => {
-    if (!enabled) {
-      // Signed out: the next user starts without this streak and gets a touch of their own.
-      epoch.current += 1;
-      held.current = null;
-      if (mounted.current) setStreak(null);
-      return;
-    }
-    const today = new Date().toISOString().slice(0, 10);
-    if (readMarker() === today && held.current) return;
-    const started = epoch.current;
-    setLoading(true);
-    try {
-      const reply = await touchStreak();
-      if (reply && started === epoch.current) {
-        writeMarker(today);
-        held.current = reply;
-        if (mounted.current) setStreak(reply);
-      }
-    } catch {
-      // a failed touch keeps the streak it had; the chip stays as it was
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, [enabled]);
+  const refresh = useCallback(() => {
+    if (!enabled || (readMarker() === utcToday() && streak)) return;
+    reload();
+  }, [enabled, streak, reload]);
 
-  useEffect(() => {
-    void refresh();
-  }, [refresh]);
-
-  return { streak, loading, refresh };
+  return { streak, loading: enabled && loading, refresh };
 }
 
 /** The shells' form: the streak alone, or null while none has been received. */

@@ -1,6 +1,7 @@
+import { clamp0To100 } from '../data/numberFormat';
 import { asRecord } from '../data/recordFields';
 import { asSent } from '../widgets/asSent';
-import { edgeSignClass, formatEdgeNumber, scoreFill } from './prematchEdge';
+import { edgeSignClass, formatEdgeNumber } from './prematchEdge';
 import { RowBoundary } from '../shell/RowBoundary';
 
 interface Names {
@@ -30,7 +31,7 @@ export function EdgeScoreBars({
         <div className="edge-bar" key={side} aria-label={names[side]}>
           <span
             className={`edge-bar-fill ${side}`}
-            style={{ width: `${scoreFill(scores[side])}%` }}
+            style={{ width: `${clamp0To100(scores[side])}%` }}
           />
         </div>
       ))}

@@ -31,7 +31,12 @@ function FullTeamStatsView({
     return <div className="placeholder-widget">Nessun dato disponibile</div>;
   }
   return (
-    <div className="drupal-compact-widget stat-ultime-widget" role="table">
+    <div
+      className="drupal-compact-widget stat-ultime-widget"
+      role="table"
+      aria-label="Full Team Stats"
+      tabIndex={0}
+    >
       <div className="stats-table-head" role="row">
         <span role="columnheader">Statistica</span>
         <span role="columnheader">%</span>

@@ -1,6 +1,8 @@
 import { fetchWidgetData } from '../data/analytics';
+import { clamp0To100 } from '../data/numberFormat';
 import { defineWidget, type WidgetRenderInputs } from '../widgets/defineWidget';
 import {
+  formatBandPct,
   GOAL_BY_MINUTE_SETTINGS,
   goalByMinuteBadges,
   goalMinuteSection,
@@ -12,8 +14,6 @@ import { settingNumber } from './widgetSettingValues';
 import './analysisWidgets.css';
 import { RowBoundary } from '../shell/RowBoundary';
 
-const clampPct = (value: number) => Math.min(100, Math.max(0, value));
-
 function GoalByMinuteView({ data, loading, error }: WidgetRenderInputs<GoalMinuteBand[]>) {
   if (loading) return <div className="placeholder-widget">Caricamento minuto goal...</div>;
   if (error) return <div className="placeholder-widget">{error}</div>;
@@ -21,7 +21,7 @@ function GoalByMinuteView({ data, loading, error }: WidgetRenderInputs<GoalMinut
     return <div className="placeholder-widget">Nessun dato disponibile</div>;
   }
   return (
-    <div className="minute-goal-panel" role="table">
+    <div className="minute-goal-panel" role="table" aria-label="Goal By Minute" tabIndex={0}>
       <div className="minute-goal-row minute-goal-head" role="row">
         <span role="columnheader">Min</span>
         <span role="columnheader">Distribution</span>
@@ -44,9 +44,11 @@ function GoalMinuteRow({ band }: { band: GoalMinuteBand }) {
     <div className="minute-goal-row" role="row">
       <span role="cell">{band.label}</span>
       <span role="cell" className="minute-goal-track">
-        <span className="minute-goal-fill" style={{ width: `${clampPct(band.value)}%` }} />
+        <span className="minute-goal-fill" style={{ width: `${clamp0To100(band.value)}%` }} />
       </span>
-      <span role="cell">{band.value}%</span>
+      <span role="cell" className="minute-goal-pct">
+        {formatBandPct(band.value)}%
+      </span>
       <span role="cell" className="minute-goal-detail">
         <MarkupCell value={band.detail} />
       </span>

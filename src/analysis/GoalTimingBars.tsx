@@ -1,5 +1,5 @@
+import { clamp0To100 } from '../data/numberFormat';
 import type { ServerRecord } from '../data/recordFields';
-import { toFiniteNumber } from '../data/toFiniteNumber';
 import { asSent } from '../widgets/asSent';
 import type { WidgetHostProps } from '../widgets/widgetHost';
 import { formatPercentValue } from './formatPercentValue';
@@ -13,7 +13,7 @@ export function GoalTimingBars({ buckets }: { buckets: readonly ServerRecord[] }
   return (
     <div className="goal-timing-bar-list">
       {buckets.map((bucket, at) => {
-        const fill = Math.min(100, Math.max(0, toFiniteNumber(bucket.value, 0)));
+        const fill = clamp0To100(bucket.value);
         return (
           <RowBoundary key={at} record={bucket}>
             <div className="goal-timing-row">

@@ -35,7 +35,7 @@ function LastMatchesView({ data, config, loading, error }: WidgetRenderInputs<un
     return <div className="placeholder-widget">Nessun dato disponibile</div>;
   }
   return (
-    <div className="ultime-partite-panel" role="table">
+    <div className="ultime-partite-panel" role="table" aria-label="Last Matches" tabIndex={0}>
       <div className="ultime-partite-row ultime-partite-head" role="row">
         <span role="columnheader">Data</span>
         <span role="columnheader">Match</span>

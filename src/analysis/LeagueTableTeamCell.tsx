@@ -25,7 +25,9 @@ export function LeagueTableTeamCell({ name, logo, isHome, isAway }: Props) {
       ) : (
         <span className="league-table-logo empty" aria-hidden="true" />
       )}
-      <span className="league-table-name">{text}</span>
+      <span className="league-table-name" title={text}>
+        {text}
+      </span>
       {isHome ? <span className="league-table-badge home">Home</span> : null}
       {isAway ? <span className="league-table-badge away">Away</span> : null}
     </span>

@@ -57,7 +57,7 @@ export function LeagueTableView({ data, config, loading, error }: WidgetRenderIn
         <strong>{asSent(reply.leagueName, '') || t('ws.leagueTable.title')}</strong>
         <small>{[group, phase.toUpperCase(), tableLabel].join(' · ')}</small>
       </div>
-      <div className="league-table-scroll" role="table">
+      <div className="league-table-scroll" role="table" aria-label="League Table" tabIndex={0}>
         <div className="league-table-row league-table-head" role="row">
           {HEADS.map((head) => (
             <span role="columnheader" key={head}>

@@ -29,7 +29,7 @@ function TopPlayersFormView({ data, config, loading, error }: WidgetRenderInputs
     ? SAMPLE_WORDS[mode]
     : 'hybrid';
   return (
-    <div className="ultime-partite-panel" role="table">
+    <div className="ultime-partite-panel" role="table" aria-label="Top Players Form" tabIndex={0}>
       <div className="ultime-partite-row top-players-head" role="row">
         <span role="columnheader">Player</span>
         {columns.map((entry) => (

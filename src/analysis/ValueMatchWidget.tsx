@@ -1,4 +1,5 @@
 import { fetchWidgetData } from '../data/analytics';
+import { formatPositiveOdds } from '../data/numberFormat';
 import { asRecord, firstPresent } from '../data/recordFields';
 import { asSent } from '../widgets/asSent';
 import { defineWidget, type WidgetRenderInputs } from '../widgets/defineWidget';
@@ -7,7 +8,6 @@ import type { WidgetConfig } from '../widgets/widgetTypes';
 import { COVERAGE_TIER, coverageMarketKey } from './oddsCoverage';
 import { useOddsCoverage } from './useOddsCoverage';
 import {
-  formatValueOdds,
   formatValuePct,
   groupValuePicks,
   valueMarketLabel,
@@ -62,8 +62,8 @@ function DecisionCard({ pick, tier }: { pick: unknown; tier: string }) {
         </div>
       </div>
       <div className="value-figures">
-        {priced ? <Figure label="Quota" value={formatValueOdds(record.book_odds)} /> : null}
-        <Figure label="Fair" value={formatValueOdds(record.fair_odds)} />
+        {priced ? <Figure label="Quota" value={formatPositiveOdds(record.book_odds, '-')} /> : null}
+        <Figure label="Fair" value={formatPositiveOdds(record.fair_odds, '-')} />
         {priced ? <Figure label="Edge" value={formatValuePct(record.edge_pct)} /> : null}
         {priced ? <Figure label="EV" value={formatValuePct(record.ev_pct)} /> : null}
         <Figure label="Conf" value={formatValuePct(record.confidence_score)} />

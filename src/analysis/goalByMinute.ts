@@ -1,3 +1,4 @@
+import { roundHalfUp } from '../data/numberFormat';
 import { asRecord } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import type { SettingsField, SummaryBadge } from '../widgets/widgetSettings';
@@ -81,6 +82,11 @@ export function mapGoalMinuteBands(reply: unknown): GoalMinuteBand[] {
       detail: detail === undefined || detail === null ? '-' : detail,
     };
   });
+}
+
+/** A band's percentage with at most one decimal ("39.4", "140", "-5"); never "-0". */
+export function formatBandPct(value: number): string {
+  return String(roundHalfUp(value, 1));
 }
 
 export function goalByMinuteBadges(config: WidgetConfig): SummaryBadge[] {

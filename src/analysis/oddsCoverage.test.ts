@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../test/server';
+import { recordRequests } from '../test/requestRecorder';
 import { api } from '../test/urls';
 import {
   coverageCache,
@@ -12,7 +12,7 @@ import {
 } from './oddsCoverage';
 import { useOddsCoverage } from './useOddsCoverage';
 
-vi.mock('../session/sessionClient', async (orig) =>
+vi.mock('../session/sessionStore', async (orig) =>
   (await import('../test/signedInSession')).withSignedInSession(orig),
 );
 
@@ -22,14 +22,9 @@ const COVERAGE = {
 };
 
 function serveCoverage(reply: () => Response) {
-  const calls: string[] = [];
-  server.use(
-    http.get(api('/api/coverage/fixture/:id'), ({ params }) => {
-      calls.push(String(params.id));
-      return reply();
-    }),
+  return recordRequests('get', api('/api/coverage/fixture/:id'), reply, (_request, params) =>
+    String(params.id),
   );
-  return calls;
 }
 
 beforeEach(() => coverageCache.clear());

@@ -9,7 +9,7 @@ import {
   loadPrematchAnalysis,
 } from './prematchAnalysis';
 
-vi.mock('../session/sessionClient', async (orig) =>
+vi.mock('../session/sessionStore', async (orig) =>
   (await import('../test/signedInSession')).withSignedInSession(orig),
 );
 

@@ -1,3 +1,4 @@
+import { clamp0To100, roundHalfUpOrNull } from '../data/numberFormat';
 import { asRecord, recordsOf, type ServerRecord } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { asSent } from '../widgets/asSent';
@@ -45,17 +46,9 @@ export interface Standings {
   awayPoints: number | null;
 }
 
-/** Literal decimal rounding: ×10^d, halves up, ÷10^d; none for a value that is no number. */
-export function roundTo(value: unknown, decimals = 1): number | null {
-  const number = toFiniteNumber(value, null);
-  if (number === null) return null;
-  const scale = 10 ** decimals;
-  return Math.round(number * scale) / scale;
-}
-
 export function clampPercent(value: unknown): number | null {
-  const rounded = roundTo(value, 1);
-  return rounded === null ? null : Math.min(100, Math.max(0, rounded));
+  const rounded = roundHalfUpOrNull(value, 1);
+  return rounded === null ? null : clamp0To100(rounded);
 }
 
 export function averageOf(values: readonly unknown[]): number | null {
@@ -63,7 +56,7 @@ export function averageOf(values: readonly unknown[]): number | null {
     .map((value) => toFiniteNumber(value, null))
     .filter((value): value is number => value !== null);
   if (numbers.length === 0) return null;
-  return roundTo(numbers.reduce((sum, value) => sum + value, 0) / numbers.length, 1);
+  return roundHalfUpOrNull(numbers.reduce((sum, value) => sum + value, 0) / numbers.length, 1);
 }
 
 const SCORE = /^(\d+) *- *(\d+)$/;
@@ -143,14 +136,14 @@ const predictionOf = (hero: unknown) => asRecord(asRecord(hero).fixturePredictio
 
 export function buildExpectedGoals(hero: unknown): ExpectedGoals {
   const prediction = predictionOf(hero);
-  const homeXg = roundTo(prediction.goalsHome, 2);
-  const awayXg = roundTo(prediction.goalsAway, 2);
+  const homeXg = roundHalfUpOrNull(prediction.goalsHome, 2);
+  const awayXg = roundHalfUpOrNull(prediction.goalsAway, 2);
   const home = toFiniteNumber(prediction.goalsHome, null);
   const away = toFiniteNumber(prediction.goalsAway, null);
   return {
     homeXg,
     awayXg,
-    totalXg: home === null || away === null ? null : roundTo(home + away, 2),
+    totalXg: home === null || away === null ? null : roundHalfUpOrNull(home + away, 2),
   };
 }
 

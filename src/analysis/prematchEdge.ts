@@ -42,6 +42,3 @@ export const teamNames = (reply: Record<string, unknown>) => ({
   home: textOf(asRecord(reply.homeTeam).name) || 'Home',
   away: textOf(asRecord(reply.awayTeam).name) || 'Away',
 });
-
-/** A score as the width of its bar, 0 to 100. */
-export const scoreFill = (value: unknown) => Math.min(100, Math.max(0, toFiniteNumber(value, 0)));

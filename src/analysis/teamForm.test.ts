@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mapTeamStatRows, teamStatsRequest } from './fullTeamStats';
-import { goalMinuteSection, mapGoalMinuteBands } from './goalByMinute';
+import { formatBandPct, goalMinuteSection, mapGoalMinuteBands } from './goalByMinute';
 
 describe('team form sections', () => {
   it.each([
@@ -59,6 +59,17 @@ describe('team form replies', () => {
     expect(bands[8]).toEqual({ label: '5-15', value: 12.5, detail: '<b>1</b>' });
     expect(bands[9]).toEqual({ label: '70-80', value: 0, detail: '-' });
     expect(mapGoalMinuteBands([1, 2])).toHaveLength(10);
+  });
+
+  it.each([
+    [22.585, '22.6'],
+    [39.405, '39.4'],
+    [11.4, '11.4'],
+    [140, '140'],
+    [-5, '-5'],
+    [-0.04, '0'],
+  ])('a band of %d per cent reads %s', (value, text) => {
+    expect(formatBandPct(value)).toBe(text);
   });
 
   it('keys rows apart by label and place when the server sends no key', () => {

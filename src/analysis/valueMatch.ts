@@ -9,13 +9,6 @@ export type ValuePick = Record<string, unknown>;
 
 const blank = (value: unknown) => value === undefined || value === null || value === '';
 
-/** Value-bet odds: 2 decimals; "-" for missing, non-numeric, 0 or negative values. */
-export function formatValueOdds(value: unknown): string {
-  if (blank(value)) return '-';
-  const number = toFiniteNumber(value, null);
-  return number === null || number <= 0 ? '-' : number.toFixed(2);
-}
-
 /** A percentage with 1 decimal; "-" for missing or non-numeric values; never "-0.0%". */
 export function formatValuePct(value: unknown): string {
   if (blank(value)) return '-';

@@ -1,24 +1,27 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { http, HttpResponse } from 'msw';
 import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import '../i18n/i18n';
 import { AuthContext } from '../session/AuthContext';
 import { fakeAuth } from '../test/renderWithApp';
+import { server } from '../test/server';
+import { api } from '../test/urls';
 import { AppRoutes } from './AppRoutes';
 import { navigateTo } from '../shell/navigation';
 import { APP_ROUTE_PATHS } from '../data/routePaths';
 import { SCREENS } from './screens';
 
 // The shells have their own tests; here a screen only needs to show which one it is.
-vi.mock('../shell/AppShell', () => ({
-  AppShell: ({ title, children }: { title?: string; children?: ReactNode }) => (
-    <main>
-      <h1>{title}</h1>
-      {children}
-    </main>
-  ),
-}));
+vi.mock('../shell/AppShell', () => import('../test/appShellStub'));
+
+// The replay screen asks for today's replay with the stored session's token.
+vi.mock('../platform/storedSession', async () =>
+  (await import('../test/signedInSession')).signedInStore(),
+);
+beforeEach(() => {
+  server.use(http.get(api('/api/dev/replay/today'), () => HttpResponse.json({})));
+});
 
 // The home screen loads a whole dashboard and has tests of its own; here it only names itself.
 vi.mock('../home/HomePage', () => ({ HomePage: () => <h1>Home</h1> }));

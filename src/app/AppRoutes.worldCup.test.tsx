@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import '../i18n/i18n';
@@ -10,20 +9,24 @@ import { toInAppRoute } from '../shell/inAppRoute';
 
 // A build with the World Cup switch on.
 vi.mock('../shell/worldCup', () => ({ isWorldCupEnabled: () => true }));
-vi.mock('../shell/AppShell', () => ({
-  AppShell: ({ title, children }: { title?: string; children?: ReactNode }) => (
-    <main>
-      <h1>{title}</h1>
-      {children}
-    </main>
-  ),
-}));
+vi.mock('../shell/AppShell', () => import('../test/appShellStub'));
 // Nobody is signed in, and the session endpoint says so.
-vi.mock('../session/sessionClient', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../session/sessionClient')>();
-  const guest = { ...original.getSessionSnapshot(), status: 'guest' as const, token: null };
-  return { ...original, getSessionSnapshot: () => guest, fetchSession: async () => guest };
-});
+const guest = vi.hoisted(() => ({
+  status: 'guest' as const,
+  user: null,
+  token: null,
+  issuedAt: null,
+  expiresAt: null,
+  error: null,
+}));
+vi.mock('../session/sessionStore', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../session/sessionStore')>()),
+  getSessionSnapshot: () => guest,
+}));
+vi.mock('../session/sessionLoading', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../session/sessionLoading')>()),
+  fetchSession: async () => guest,
+}));
 
 const GUEST = fakeAuth({ status: 'guest', isAuthenticated: false, token: null, user: null });
 

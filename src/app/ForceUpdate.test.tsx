@@ -1,8 +1,8 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../test/server';
+import { recordRequests } from '../test/requestRecorder';
 import { site } from '../test/urls';
 import { ForceUpdate } from './ForceUpdate';
 
@@ -15,14 +15,7 @@ vi.mock('../platform/nativeShell', () => ({
 const URL = site('/wp-json/kelvora/v1/app-version');
 
 function replyWith(response: () => Response) {
-  const requests: Request[] = [];
-  server.use(
-    http.get(URL, ({ request }) => {
-      requests.push(request);
-      return response();
-    }),
-  );
-  return requests;
+  return recordRequests('get', URL, response);
 }
 
 async function renderAfterReply(reply: Record<string, unknown> | null) {

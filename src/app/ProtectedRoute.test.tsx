@@ -63,17 +63,18 @@ describe('ProtectedRoute', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(text);
   });
 
-  it('shows the screen only with a token', () => {
+  it('shows the screen only with a token', async () => {
     const { rerenderWith } = renderGuard(fakeAuth());
     expect(screen.getByText('Schermata')).toBeInTheDocument();
     rerenderWith(fakeAuth({ token: '', isAuthenticated: false }));
-    expect(screen.getByText('Landing')).toBeInTheDocument();
+    // The guest flow is a chunk of its own.
+    expect(await screen.findByText('Landing')).toBeInTheDocument();
   });
 
   it('walks a guest from the landing page to login or registration and back', async () => {
     const user = userEvent.setup();
     renderGuard(guest());
-    await user.click(screen.getByRole('button', { name: 'Registrati' }));
+    await user.click(await screen.findByRole('button', { name: 'Registrati' }));
     expect(screen.getByText('Modo: register')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Indietro' }));
     await user.click(screen.getByRole('button', { name: 'Accedi' }));
@@ -83,7 +84,7 @@ describe('ProtectedRoute', () => {
   it('keeps the login screen and its fields during an account call, then shows the screen', async () => {
     const user = userEvent.setup();
     const { rerenderWith } = renderGuard(guest());
-    await user.click(screen.getByRole('button', { name: 'Accedi' }));
+    await user.click(await screen.findByRole('button', { name: 'Accedi' }));
     await user.type(screen.getByLabelText('Username'), 'demo');
 
     rerenderWith(guest({ status: 'loading' }));

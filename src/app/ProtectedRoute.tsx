@@ -1,8 +1,12 @@
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { useAuth } from '../session/AuthContext';
-import { GuestFlow } from './GuestFlow';
 import { PageLoader } from './PageLoader';
 import { SessionErrorScreen } from './SessionErrorScreen';
+
+// Asked for as the app starts (and preloaded by the page), so that it arrives while the session
+// request is under way rather than after its reply.
+const guestFlowModule = import('./GuestFlow');
+const GuestFlow = lazy(() => guestFlowModule.then((m) => ({ default: m.GuestFlow })));
 
 type View = 'loader' | 'error' | 'screen' | 'guest';
 
@@ -22,5 +26,9 @@ export function ProtectedRoute({ children }: { children?: ReactNode }) {
   if (view === 'loader') return <PageLoader />;
   if (view === 'error') return <SessionErrorScreen message={error} />;
   if (view === 'screen') return <>{children}</>;
-  return <GuestFlow />;
+  return (
+    <Suspense fallback={<PageLoader />}>
+      <GuestFlow />
+    </Suspense>
+  );
 }

@@ -1,9 +1,10 @@
 import { getPlatformName } from '../platform/nativeShell';
-import { APP_VERSION, SITE_BASE_URL } from '../platform/settings';
+import { APP_VERSION } from '../platform/settings';
+import { siteRouteUrl } from '../session/siteRoutes';
 import { safeHttpsUrl } from '../data/safeLinks';
 import { compareVersions } from './compareVersions';
 
-export const APP_VERSION_URL = `${SITE_BASE_URL}/wp-json/kelvora/v1/app-version`;
+export const APP_VERSION_URL = siteRouteUrl('app-version');
 
 /** The site's app-version reply, as sent. */
 export interface AppVersionInfo {

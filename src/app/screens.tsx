@@ -79,8 +79,6 @@ const WorldCupStandingsPage = lazy(() =>
 export interface ScreenEntry {
   path: string;
   element: ReactNode;
-  /** Shown without the route guard. */
-  open?: boolean;
 }
 
 // Screens in route-table order; each later feature replaces its placeholder with a lazy screen.
@@ -104,7 +102,7 @@ export const SCREENS: ScreenEntry[] = [
 ];
 
 export const WORLD_CUP_SCREENS: ScreenEntry[] = [
-  { path: '/mondiali', element: <WorldCupHubPage />, open: true },
+  { path: '/mondiali', element: <WorldCupHubPage /> },
   { path: '/mondiali-dashboard', element: <WorldCupHubPage /> },
   { path: '/mondiali-nations', element: <WorldCupNationsPage /> },
   { path: '/mondiali-calendar', element: <WorldCupCalendarPage /> },

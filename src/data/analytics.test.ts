@@ -1,6 +1,6 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import type { StoredSession } from '../platform/storedSession';
-import { server } from '../test/server';
+import { recordRequests } from '../test/requestRecorder';
 import { api } from '../test/urls';
 import { HttpError } from '../session/httpError';
 import {
@@ -39,15 +39,10 @@ beforeEach(() => {
 
 /** Records the path and query of every analytics request. */
 function captureApi(reply: () => Response = () => HttpResponse.json({ ok: true })) {
-  const seen: { path: string; search: string; request: Request }[] = [];
-  server.use(
-    http.all(api('/*'), ({ request }) => {
-      const url = new URL(request.url);
-      seen.push({ path: url.pathname, search: url.search, request });
-      return reply();
-    }),
-  );
-  return seen;
+  return recordRequests('all', api('/*'), reply, (request) => {
+    const url = new URL(request.url);
+    return { path: url.pathname, search: url.search, request };
+  });
 }
 
 describe('buildQueryString', () => {

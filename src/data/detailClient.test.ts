@@ -1,6 +1,6 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { server } from '../test/server';
+import { recordRequests, pathAndQuery } from '../test/requestRecorder';
 import { api } from '../test/urls';
 import {
   fetchFixtureDetail,
@@ -10,20 +10,17 @@ import {
   fetchPlayerNews,
 } from './detailClient';
 
-vi.mock('../session/sessionClient', async (importOriginal) =>
+vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
 
-function recordRequests(body: unknown = { ok: true }, status = 200) {
-  const seen: string[] = [];
-  server.use(
-    http.get(api('/api/*'), ({ request }) => {
-      const url = new URL(request.url);
-      seen.push(`${url.pathname}${url.search}`);
-      return HttpResponse.json(body as never, { status });
-    }),
+function answerDetails(body: unknown = { ok: true }, status = 200) {
+  return recordRequests(
+    'get',
+    api('/api/*'),
+    () => HttpResponse.json(body as never, { status }),
+    pathAndQuery,
   );
-  return seen;
 }
 
 describe('detail reads', () => {
@@ -44,13 +41,13 @@ describe('detail reads', () => {
     ['fixture detail', () => fetchFixtureDetail(31), '/api/fixture-detail/31'],
     ['insights', () => fetchFixtureNewsInsights(31), '/api/news/insights/fixture/31'],
   ])('asks the right path: %s', async (_name, read, path) => {
-    const seen = recordRequests();
+    const seen = answerDetails();
     await read();
     expect(seen).toEqual([path]);
   });
 
   it('makes no request for an unusable id', async () => {
-    const seen = recordRequests();
+    const seen = answerDetails();
     for (const id of [undefined, 0, '', -4, '../x', 'abc']) {
       expect(await fetchFixtureDetail(id)).toBeNull();
       expect(await fetchFixtureNewsInsights(id)).toBeNull();
@@ -67,32 +64,32 @@ describe('detail reads', () => {
     [400, { error: 'fixture_not_found' }],
     [500, { message: 'upstream 404 from provider' }],
   ])('reads a %i %j detail as not found', async (status, body) => {
-    recordRequests(body, status);
+    answerDetails(body, status);
     await expect(fetchFixtureDetail(5)).resolves.toBeNull();
   });
 
   it('reads the not-found answers of the other reads as empty', async () => {
-    recordRequests({ error: 'player_not_found' }, 404);
+    answerDetails({ error: 'player_not_found' }, 404);
     await expect(fetchPlayerDetail(5)).resolves.toBeNull();
     // Only the two detail reads know a not-found code; the others need "404" in the text.
     await expect(fetchFixtureNewsInsights(5)).rejects.toThrow('player_not_found');
-    recordRequests({}, 404);
+    answerDetails({}, 404);
     await expect(fetchFixtureNewsInsights(5)).resolves.toBeNull();
     await expect(fetchFixtureNews(5)).resolves.toMatchObject({ articles: [], count: 0 });
     await expect(fetchPlayerNews(5)).resolves.toMatchObject({ articles: [], count: 0 });
   });
 
   it('passes other failures on unchanged', async () => {
-    recordRequests({ message: 'token scaduto' }, 401);
+    answerDetails({ message: 'token scaduto' }, 401);
     const text = 'Drupal HTTP 401 — token scaduto. Ricarica la pagina o accedi nuovamente.';
     await expect(fetchFixtureDetail(5)).rejects.toThrow(text);
     await expect(fetchPlayerNews(5)).rejects.toThrow(text);
-    recordRequests({ error: 'player_not_found' }, 500);
+    answerDetails({ error: 'player_not_found' }, 500);
     await expect(fetchFixtureDetail(5)).rejects.toThrow('player_not_found');
   });
 
   it('gives defaults for odd shapes', async () => {
-    recordRequests({ fixtureId: 4, homeName: 'A', articles: { 0: 'x' } });
+    answerDetails({ fixtureId: 4, homeName: 'A', articles: { 0: 'x' } });
     await expect(fetchFixtureNews(4)).resolves.toEqual({
       fixtureId: 4,
       homeName: 'A',
@@ -100,7 +97,7 @@ describe('detail reads', () => {
       count: 0,
       articles: [],
     });
-    recordRequests(['not', 'a', 'record']);
+    answerDetails(['not', 'a', 'record']);
     await expect(fetchFixtureDetail(4)).resolves.toBeNull();
     await expect(fetchFixtureNewsInsights(4)).resolves.toBeNull();
   });

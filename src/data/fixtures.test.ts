@@ -3,8 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { server } from '../test/server';
 import { api } from '../test/urls';
 import { fetchPrematchMatches, normalizeFixture } from './fixtures';
+import { recordRequests } from '../test/requestRecorder';
 
-vi.mock('../session/sessionClient', async (importOriginal) =>
+vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
 
@@ -117,16 +118,14 @@ describe('normalizeFixture', () => {
 });
 
 describe('fetchPrematchMatches', () => {
-  function answer(body: unknown, seen: URL[] = []) {
-    server.use(
-      http.get(api('/api/prematch/matches'), ({ request }) => {
-        seen.push(new URL(request.url));
-        return body === undefined
-          ? new HttpResponse(null, { status: 200 })
-          : HttpResponse.json(body);
-      }),
+  function answer(body: unknown) {
+    return recordRequests(
+      'get',
+      api('/api/prematch/matches'),
+      () =>
+        body === undefined ? new HttpResponse(null, { status: 200 }) : HttpResponse.json(body),
+      (request) => new URL(request.url),
     );
-    return seen;
   }
 
   it('sends the date only when there is one', async () => {

@@ -1,4 +1,5 @@
-import { formatKickoffTime, formatOdds, movementDirection } from './oddsFormat';
+import { formatOdds } from './numberFormat';
+import { formatKickoffTime, movementDirection } from './oddsFormat';
 
 describe('odds formats', () => {
   it.each([
@@ -8,8 +9,8 @@ describe('odds formats', () => {
     [undefined, '-'],
     ['n/a', '-'],
     [Number.POSITIVE_INFINITY, '-'],
-  ])('formatOdds(%j) is %s', (value, text) => {
-    expect(formatOdds(value)).toBe(text);
+  ])('formatOdds(%j, "-") is %s', (value, text) => {
+    expect(formatOdds(value, '-')).toBe(text);
   });
 
   it.each([

@@ -1,12 +1,6 @@
 import { dateFromEpochSeconds, formatDateWith } from './serverTime';
 import { toFiniteNumber } from './toFiniteNumber';
 
-/** An odds value with two decimals; "-" when missing or not a finite number. */
-export function formatOdds(value: unknown): string {
-  const odd = toFiniteNumber(value, null);
-  return odd === null ? '-' : odd.toFixed(2);
-}
-
 export type MovementTone = 'up' | 'down' | 'flat';
 
 /** The tone of a price change: a falling price is `down`; missing counts 0. */

@@ -6,8 +6,9 @@ import { normalizeMatchContext } from './matchContext';
 import { fetchFixtureOddsMovement, fetchOddsMovementMatches } from './oddsMovement';
 import { normalizeOddsMovement } from './oddsMovementRecords';
 import { normalizeFixtureOddsMovement, normalizeOddsMovementList } from './oddsMovementReplies';
+import { recordRequests } from '../test/requestRecorder';
 
-vi.mock('../session/sessionClient', async (importOriginal) =>
+vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
 
@@ -162,14 +163,12 @@ describe('odds-movement replies', () => {
 
 describe('odds-movement requests', () => {
   function capture(path: string, body: unknown) {
-    const seen: URL[] = [];
-    server.use(
-      http.get(api(path), ({ request }) => {
-        seen.push(new URL(request.url));
-        return body === undefined ? new HttpResponse('', { status: 200 }) : HttpResponse.json(body);
-      }),
+    return recordRequests(
+      'get',
+      api(path),
+      () => (body === undefined ? new HttpResponse('', { status: 200 }) : HttpResponse.json(body)),
+      (request) => new URL(request.url),
     );
-    return seen;
   }
 
   it.each([

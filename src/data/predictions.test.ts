@@ -1,6 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { server } from '../test/server';
 import { api } from '../test/urls';
 import { normalizePredictionRow } from './predictionRow';
 import {
@@ -9,8 +8,9 @@ import {
   fetchPredictionTableStats,
   fetchPredictionTypes,
 } from './predictions';
+import { recordRequests } from '../test/requestRecorder';
 
-vi.mock('../session/sessionClient', async (importOriginal) =>
+vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
 
@@ -69,14 +69,12 @@ describe('normalizePredictionRow', () => {
 
 describe('prediction requests', () => {
   function capture(path: string, body: unknown) {
-    const seen: URLSearchParams[] = [];
-    server.use(
-      http.get(api(path), ({ request }) => {
-        seen.push(new URL(request.url).searchParams);
-        return body === undefined ? new HttpResponse('', { status: 200 }) : HttpResponse.json(body);
-      }),
+    return recordRequests(
+      'get',
+      api(path),
+      () => (body === undefined ? new HttpResponse('', { status: 200 }) : HttpResponse.json(body)),
+      (request) => new URL(request.url).searchParams,
     );
-    return seen;
   }
 
   it('asks for the types and keeps only readable options', async () => {

@@ -27,3 +27,6 @@ export const WORLD_CUP_ROUTE_PATHS = [
   '/mondiali-predictions',
   '/mondiali-standings',
 ] as const;
+
+/** World Cup paths shown without the route guard. */
+export const OPEN_ROUTE_PATHS: readonly string[] = ['/mondiali'];

@@ -1,4 +1,5 @@
-import { formatAgo, formatMovementPct, formatSignalOdd } from './signalFormat';
+import { formatOdds, formatSignedPct } from './numberFormat';
+import { formatAgo } from './signalFormat';
 
 describe('signal formats', () => {
   const now = Date.UTC(2026, 5, 20, 12, 0, 0);
@@ -27,7 +28,7 @@ describe('signal formats', () => {
     [null, '?'],
     ['abc', '?'],
     [Infinity, '?'],
-  ])('formatSignalOdd(%j) = %s', (value, text) => expect(formatSignalOdd(value)).toBe(text));
+  ])('formatOdds(%j, "?") = %s', (value, text) => expect(formatOdds(value, '?')).toBe(text));
 
   it.each([
     [12.34, '+12.3%'],
@@ -37,5 +38,7 @@ describe('signal formats', () => {
     [undefined, '0.0%'],
     ['x', '0.0%'],
     ['-3', '-3.0%'],
-  ])('formatMovementPct(%j) = %s', (value, text) => expect(formatMovementPct(value)).toBe(text));
+  ])('formatSignedPct(%j) with one place = %s', (value, text) =>
+    expect(formatSignedPct(value, { decimals: 1, fallback: '0.0%' })).toBe(text),
+  );
 });

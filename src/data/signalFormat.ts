@@ -1,5 +1,4 @@
 import { dateFromEpochSeconds } from './serverTime';
-import { toFiniteNumber } from './toFiniteNumber';
 
 const DAY_MONTH = new Intl.DateTimeFormat('it-IT', { day: '2-digit', month: '2-digit' });
 
@@ -12,19 +11,4 @@ export function formatAgo(epochSeconds: unknown, now = Date.now()): string {
   if (age < 86400) return `${Math.floor(age / 3600)}h fa`;
   if (age < 604800) return `${Math.floor(age / 86400)}g fa`;
   return DAY_MONTH.format(moment);
-}
-
-/** An odds value with two decimals; "?" when it does not read as a finite number. */
-export function formatSignalOdd(value: unknown): string {
-  const number = toFiniteNumber(value, null);
-  return number === null ? '?' : number.toFixed(2);
-}
-
-/** A movement percentage with one decimal, "+" above 0; missing or not a number counts 0. */
-export function formatMovementPct(value: unknown): string {
-  const pct = toFiniteNumber(value, 0);
-  // Values that round to zero would otherwise read "+0.0%" or "-0.0%".
-  const text = Math.abs(pct).toFixed(1);
-  if (text === '0.0') return '0.0%';
-  return pct > 0 ? `+${text}%` : `-${text}%`;
 }

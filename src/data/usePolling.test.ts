@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react';
-import { usePolling, type PollTask } from './usePolling';
+import { act } from 'react';
+import { useLatestPoll, usePolling, type PollTask } from './usePolling';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -55,6 +56,33 @@ describe('usePolling', () => {
     vi.advanceTimersByTime(1000);
     expect(task).toHaveBeenCalledTimes(1);
     unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('useLatestPoll', () => {
+  function deferredLoads() {
+    const pending: ((answer: string) => void)[] = [];
+    const load = vi.fn(() => new Promise<string>((resolve) => pending.push(resolve)));
+    return { load, pending };
+  }
+
+  it('drops an answer older than one applied and every answer after unmount', async () => {
+    const { load, pending } = deferredLoads();
+    const apply = vi.fn();
+    const { unmount } = renderHook(() => useLatestPoll(load, apply, 1000));
+    vi.advanceTimersByTime(2000);
+    expect(load).toHaveBeenCalledTimes(3);
+
+    await act(async () => pending[1]('second'));
+    await act(async () => pending[0]('first'));
+    await act(async () => pending[2]('third'));
+    expect(apply.mock.calls).toEqual([['second'], ['third']]);
+
+    vi.advanceTimersByTime(1000);
+    unmount();
+    await act(async () => pending[3]('late'));
+    expect(apply).toHaveBeenCalledTimes(2);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 /** One poll; the signal is aborted once the polling stops, so late answers can be dropped. */
 export type PollTask = (signal: AbortSignal) => unknown;
@@ -36,4 +36,31 @@ export function usePolling(
       clearInterval(timer);
     };
   }, [task, periodMs, enabled, immediate]);
+}
+
+/**
+ * Polls `load` like usePolling and hands each answer to `apply` (pass both memoised), newest
+ * first wins: an answer that arrives after a later poll's answer was applied is dropped, as is
+ * any answer after the polling stopped, so a slow reply never brings back an older state.
+ */
+export function useLatestPoll<T>(
+  load: (signal: AbortSignal) => Promise<T>,
+  apply: (answer: T) => void,
+  periodMs: number,
+  enabled = true,
+  options: PollingOptions = {},
+): void {
+  const task = useMemo(() => {
+    let issued = 0;
+    let applied = 0;
+    return async (signal: AbortSignal) => {
+      issued += 1;
+      const poll = issued;
+      const answer = await load(signal);
+      if (signal.aborted || poll < applied) return;
+      applied = poll;
+      apply(answer);
+    };
+  }, [load, apply]);
+  usePolling(task, periodMs, enabled, options);
 }

@@ -1,4 +1,5 @@
 import type { ApiPrediction } from '../data/detailRecords';
+import { clamp0To100 } from '../data/numberFormat';
 import { asRecord, isRecord, toText } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { DrawerSection } from './DrawerSection';
@@ -63,7 +64,7 @@ export function ConsensusSection({ prediction, homeName, awayName }: Props) {
             <span className="fdd-prob-track">
               <span
                 className={`fdd-prob-bar fdd-prob-bar--${row.key}`}
-                style={{ width: `${Math.min(100, Math.max(0, row.pct))}%` }}
+                style={{ width: `${clamp0To100(row.pct)}%` }}
               />
             </span>
             <span className="fdd-prob-value">{row.pct.toFixed(0)}%</span>

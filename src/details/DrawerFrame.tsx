@@ -1,7 +1,8 @@
-import type { MouseEvent, ReactNode } from 'react';
+import { useRef, type MouseEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useBodyScrollLock } from '../shell/useBodyScrollLock';
-import { useEscapeToClose } from '../widgets/useEscapeToClose';
+import { useEscapeToClose } from '../shell/useEscapeToClose';
+import { useFocusLayer } from '../shell/useFocusLayer';
 import './drawerFrame.css';
 import { useBackButtonClose } from './useBackButtonClose';
 
@@ -20,6 +21,8 @@ const keepInside = (event: MouseEvent) => event.stopPropagation();
 export function DrawerFrame({ prefix, label, onClose, children }: Props) {
   useBodyScrollLock(true);
   useEscapeToClose(onClose);
+  const panel = useRef<HTMLDivElement>(null);
+  useFocusLayer(panel, true);
   useBackButtonClose(onClose, true);
 
   const onOverlay = (event: MouseEvent) => {
@@ -29,7 +32,9 @@ export function DrawerFrame({ prefix, label, onClose, children }: Props) {
   return createPortal(
     <div className={`${prefix}-overlay`} onClick={onOverlay} role="presentation">
       <div
+        ref={panel}
         className={`${prefix}-panel`}
+        tabIndex={-1}
         role="dialog"
         aria-modal="true"
         aria-label={label}

@@ -6,7 +6,7 @@ import { server } from '../test/server';
 import { api } from '../test/urls';
 import { drawers, renderDrawers } from './testDrawers';
 
-vi.mock('../session/sessionClient', async (importOriginal) =>
+vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
 vi.mock('./OddsLineChart', () => ({ default: () => <div data-testid="odds-chart" /> }));

@@ -1,6 +1,6 @@
 import type { DetailOddsMovement } from '../data/detailRecords';
+import { formatOdds, formatSignedPct } from '../data/numberFormat';
 import { toText } from '../data/recordFields';
-import { formatMovementPct, formatSignalOdd } from '../data/signalFormat';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { OddsHistoryChart } from './OddsHistoryChart';
 
@@ -14,12 +14,12 @@ export function OddsMovementCard({ mov }: { mov: DetailOddsMovement }) {
           <strong>{toText(mov.betName, '')}</strong> {toText(mov.valueLabel, '')}
         </span>
         <span className={falling ? 'fdd-down' : 'fdd-up'}>
-          {formatMovementPct(mov.movementPct)}
+          {formatSignedPct(mov.movementPct, { decimals: 1, fallback: '0.0%' })}
         </span>
       </div>
       <div className="fdd-card-row">
         <span>
-          {formatSignalOdd(mov.openingOdd)} → <strong>{formatSignalOdd(mov.currentOdd)}</strong>
+          {formatOdds(mov.openingOdd, '?')} → <strong>{formatOdds(mov.currentOdd, '?')}</strong>
         </span>
         <span className="fdd-muted">
           {toText(mov.nBookmakersNegative, '—')}/{toText(mov.nBookmakersTotal, '—')} BK ↓

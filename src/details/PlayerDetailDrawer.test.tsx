@@ -6,7 +6,7 @@ import { server } from '../test/server';
 import { api } from '../test/urls';
 import { drawers, renderDrawers } from './testDrawers';
 
-vi.mock('../session/sessionClient', async (importOriginal) =>
+vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
 
@@ -132,7 +132,7 @@ describe('PlayerDetailDrawer', () => {
     expect(fixtureRequests).toEqual(['501']);
   });
 
-  it('closes with the fixture drawer on one Escape, and the page scrolls again', async () => {
+  it('closes before the fixture drawer under it on Escape; the page scrolls again after both', async () => {
     serve(PLAYER);
     document.body.style.overflow = 'auto';
     renderDrawers();
@@ -140,6 +140,9 @@ describe('PlayerDetailDrawer', () => {
     open(7001);
     await within(panel()).findByText('Stagione 2026/27');
     expect(screen.getAllByRole('dialog')).toHaveLength(2);
+    expect(document.body.style.overflow).toBe('hidden');
+    await userEvent.keyboard('{Escape}');
+    expect(screen.getByRole('dialog')).toHaveAccessibleName('Dettaglio fixture');
     expect(document.body.style.overflow).toBe('hidden');
     await userEvent.keyboard('{Escape}');
     expect(screen.queryAllByRole('dialog')).toHaveLength(0);

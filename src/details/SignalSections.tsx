@@ -4,8 +4,8 @@ import type {
   DetailSteamAlert,
   V15Pick,
 } from '../data/detailRecords';
+import { formatOdds, formatSignedPct } from '../data/numberFormat';
 import { toText } from '../data/recordFields';
-import { formatMovementPct, formatSignalOdd } from '../data/signalFormat';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { drawerOutcomeBadge, formatDrawerTime, steamTechniqueIcon } from './drawerFormat';
 import { DrawerSection } from './DrawerSection';
@@ -40,9 +40,11 @@ export function SteamAlertsSection({ alerts }: { alerts: DetailSteamAlert[] }) {
                 <strong>{toText(alert.betName, '')}</strong> · {toText(alert.valueLabel, '')}
               </span>
               <span>
-                {formatSignalOdd(alert.openingOdd)} →{' '}
-                <strong>{formatSignalOdd(alert.currentOdd)}</strong>{' '}
-                <span className="fdd-down">{formatMovementPct(alert.movementPct)}</span>
+                {formatOdds(alert.openingOdd, '?')} →{' '}
+                <strong>{formatOdds(alert.currentOdd, '?')}</strong>{' '}
+                <span className="fdd-down">
+                  {formatSignedPct(alert.movementPct, { decimals: 1, fallback: '0.0%' })}
+                </span>
               </span>
             </div>
             <div className="fdd-card-foot">
@@ -71,7 +73,7 @@ export function V15PicksSection({ picks }: { picks: V15Pick[] }) {
             <div className="fdd-card-row">
               <span>{toText(pick.pronoType, '')}</span>
               <span>
-                @ <strong>{formatSignalOdd(pick.pronoOdds)}</strong>
+                @ <strong>{formatOdds(pick.pronoOdds, '?')}</strong>
               </span>
             </div>
             <div className="fdd-card-foot">
@@ -117,7 +119,7 @@ export function LivePlansSection({
             <div className="fdd-card-row">
               <span>{toText(pick.market, '')}</span>
               <span>
-                @ <strong>{formatSignalOdd(pick.qLiveEstimated)}</strong>
+                @ <strong>{formatOdds(pick.qLiveEstimated, '?')}</strong>
               </span>
             </div>
             <div className="fdd-card-foot">

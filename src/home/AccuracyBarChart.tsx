@@ -1,15 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { LoadingState } from '../shell/LoadingState';
-
-/** One bar of the accuracy chart. */
-export interface AccuracyRow {
-  name: string;
-  win_rate: number;
-  played: number;
-  win: number;
-  roi?: number | null;
-  avg_odds?: number | null;
-}
+import type { AccuracyRow } from './accuracyRow';
 
 interface Props {
   data: readonly AccuracyRow[];

@@ -9,7 +9,8 @@ import {
   XAxis,
   YAxis,
 } from 'recharts';
-import type { AccuracyRow } from './AccuracyBarChart';
+import type { AccuracyRow } from './accuracyRow';
+import { AxisNameTick } from './AxisNameTick';
 import { accuracyColor } from './historyFormat';
 import { formatPct } from './historyRows';
 import { RowBoundary } from '../shell/RowBoundary';
@@ -58,7 +59,14 @@ export function AccuracyBars({ data, height, yAxisWidth }: Props) {
             tickFormatter={(value: number) => `${value}%`}
             stroke="#94a3b8"
           />
-          <YAxis type="category" dataKey="name" width={yAxisWidth} stroke="#94a3b8" />
+          <YAxis
+            type="category"
+            dataKey="name"
+            width={yAxisWidth}
+            stroke="#94a3b8"
+            interval={0}
+            tick={<AxisNameTick width={yAxisWidth} />}
+          />
           <ReferenceLine x={50} stroke="#94a3b8" strokeDasharray="4 4" />
           <Tooltip content={<BarTip />} cursor={{ fill: 'rgba(148,163,184,0.08)' }} />
           <Bar dataKey="win_rate" maxBarSize={20} radius={[0, 6, 6, 0]} isAnimationActive={false}>

@@ -6,7 +6,7 @@ import { launchConfetti } from './confetti';
 import { formatCountdown, PICK_OF_DAY_SEEN_KEY } from './pickOfTheDay';
 import { PickOfTheDayCard } from './PickOfTheDayCard';
 
-vi.mock('../session/sessionClient', async (original) =>
+vi.mock('../session/sessionStore', async (original) =>
   (await import('../test/signedInSession')).withSignedInSession(original),
 );
 vi.mock('./confetti', async (original) => ({

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { formatOdds } from '../data/oddsFormat';
+import { useEffect, useState } from 'react';
+import { formatOdds } from '../data/numberFormat';
 import { asRecord, isRecord, toText } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
+import { useLoad } from '../data/useLoad';
 import { launchConfetti } from './confetti';
 import {
   fetchPickOfTheDay,
@@ -76,7 +77,7 @@ function RevealedPick({ pick }: { pick: PickOfTheDayReveal }) {
         </div>
         <div className="pod-odds">
           <small>QUOTA</small>
-          <strong>{formatOdds(pick.odds)}</strong>
+          <strong>{formatOdds(pick.odds, '-')}</strong>
         </div>
       </div>
       {tagline ? <p className="pod-tagline">&quot;{tagline}&quot;</p> : null}
@@ -87,7 +88,7 @@ function RevealedPick({ pick }: { pick: PickOfTheDayReveal }) {
             {allOdds.map(([label, value]) => (
               <RowBoundary key={label} record={value}>
                 <span className="pod-all-odds__entry">
-                  <small>{label}</small> {formatOdds(value)}
+                  <small>{label}</small> {formatOdds(value, '-')}
                 </span>
               </RowBoundary>
             ))}
@@ -98,63 +99,52 @@ function RevealedPick({ pick }: { pick: PickOfTheDayReveal }) {
   );
 }
 
+// A fresh object each time: the countdown restarts even for an equal reply.
+const loadPick = async () => {
+  const next = await fetchPickOfTheDay();
+  return next ? { ...next } : null;
+};
+
+const secondsToReveal = (reply: PickOfTheDay | null) =>
+  Math.max(0, Math.floor(toFiniteNumber(reply?.seconds_to_reveal, 0)));
+
 /** The AI's pick of the day: a countdown until the reveal, then the pick, celebrated once a day. */
 export function PickOfTheDayCard() {
-  const [reply, setReply] = useState<PickOfTheDay | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState('');
-  const [seconds, setSeconds] = useState(0);
-  const alive = useRef(true);
-  const left = useRef(0);
-
-  const load = useCallback(async () => {
-    try {
-      const next = await fetchPickOfTheDay();
-      if (!alive.current) return;
-      // A fresh object each time: the countdown restarts even for an equal reply.
-      setReply(next ? { ...next } : null);
-      left.current = Math.max(0, Math.floor(toFiniteNumber(next?.seconds_to_reveal, 0)));
-      setSeconds(left.current);
-      setError('');
-    } catch (failure) {
-      if (!alive.current) return;
-      setError((failure instanceof Error && failure.message) || 'Errore caricamento');
-    } finally {
-      if (alive.current) setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    void load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+  const { data: reply, loading, error, reload } = useLoad(loadPick);
+  // The seconds counted down for one reply; a new reply starts from its own.
+  const [countdown, setCountdown] = useState<{ reply: PickOfTheDay | null; seconds: number }>({
+    reply: null,
+    seconds: 0,
+  });
+  const seconds = reply && countdown.reply === reply ? countdown.seconds : secondsToReveal(reply);
 
   useEffect(() => {
     if (!reply || isRevealed(reply)) return undefined;
+    let left = secondsToReveal(reply);
     const timer = window.setInterval(() => {
-      if (left.current <= 1) {
+      if (left <= 1) {
         window.clearInterval(timer);
-        left.current = 0;
-        setSeconds(0);
-        void load();
+        setCountdown({ reply, seconds: 0 });
+        reload();
       } else {
-        left.current -= 1;
-        setSeconds(left.current);
+        left -= 1;
+        setCountdown({ reply, seconds: left });
       }
     }, 1000);
     return () => window.clearInterval(timer);
-  }, [reply, load]);
+  }, [reply, reload]);
 
   useEffect(() => {
     if (reply) celebrateOnce(reply);
   }, [reply]);
 
-  if (loading)
+  // A reload at the reveal keeps the countdown on screen until its answer.
+  if (loading && !reply && !error)
     return <div className="pod-card pod-card--status">⏳ Caricamento pick del giorno…</div>;
-  if (error) return <div className="pod-card pod-card--error">⚠ {error}</div>;
+  if (error)
+    return (
+      <div className="pod-card pod-card--error">⚠ {error.message || 'Errore caricamento'}</div>
+    );
   if (!reply) return null;
   if (!isRevealed(reply)) return <LockedPick reply={reply} seconds={seconds} />;
   if (!isRecord(reply.pick)) return null;

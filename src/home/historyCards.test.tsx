@@ -5,7 +5,7 @@ import { isoDateOffset } from '../data/analytics';
 import { renderWithApp } from '../test/renderWithApp';
 import { server } from '../test/server';
 import { api } from '../test/urls';
-import type { AccuracyRow } from './AccuracyBarChart';
+import type { AccuracyRow } from './accuracyRow';
 import { DASHBOARD_TODAY } from './dashboardToday';
 import { accuracyColor, formatRoi, roiClass } from './historyFormat';
 import { predictionHistoryRows, valueMarketRows } from './historyRows';
@@ -106,11 +106,13 @@ describe('history rows', () => {
         { market_code: '1x2', played: 3, win: 2, loss: 1, win_rate: 66.7 },
         { market_code: 'ou_ht', played: 9, win: 5, loss: 4, win_rate: null },
         { market_code: 'btts_ft', played: 2, win: 2, loss: 0, win_rate: 100 },
+        { market_code: 'corners', played: 4, win: 1, loss: 3, win_rate: 25 },
       ],
     });
     expect(rows.map((row) => [row.name, row.win_rate])).toEqual([
       ['1X2', 66.7],
-      ['ou_ht', 0],
+      ['O/U HT', 0],
+      ['corners', 25],
     ]);
   });
 });

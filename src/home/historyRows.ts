@@ -1,4 +1,4 @@
-import type { AccuracyRow } from './AccuracyBarChart';
+import type { AccuracyRow } from './accuracyRow';
 import { MARKET_CODE_LABELS } from './dashboardToday';
 import type { PredictionHistoryStats, ValueMarketStats } from './historyStats';
 import { ownEntry } from '../data/recordFields';

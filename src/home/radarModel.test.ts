@@ -13,7 +13,7 @@ import {
   formatMinutesToKickoff,
 } from './radarModel';
 
-vi.mock('../session/sessionClient', async (orig) =>
+vi.mock('../session/sessionStore', async (orig) =>
   (await import('../test/signedInSession')).withSignedInSession(orig),
 );
 

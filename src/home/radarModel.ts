@@ -1,5 +1,6 @@
 import type { Fixture } from '../data/fixtures';
 import { getKickoffDate } from '../data/kickoff';
+import { roundHalfUpOrNull } from '../data/numberFormat';
 import type { PredictionRow } from '../data/predictionRow';
 import type { TechniqueStats } from '../data/predictions';
 import { toText } from '../data/recordFields';
@@ -76,13 +77,6 @@ export function uniqueBy<T>(items: readonly T[], key: (item: T) => unknown): T[]
 export const clamp = (value: number, min: number, max: number) =>
   Math.min(max, Math.max(min, value));
 
-/** Rounded to `digits` decimals, halves upwards; none for what is not a number. */
-export function roundTo(value: number | null, digits: number): number | null {
-  if (value === null || !Number.isFinite(value)) return null;
-  const factor = 10 ** digits;
-  return Math.round(value * factor) / factor;
-}
-
 export function formatMinutesToKickoff(minutes: number): string {
   if (minutes <= 0) return 'al kickoff';
   if (minutes < 60) return `tra ${minutes}m`;
@@ -114,8 +108,9 @@ function opportunityOf(row: PredictionRow, stats: TechniqueStats | null | undefi
   const implied = odds !== null && odds > 0 ? 100 / odds : null;
   const fromStats =
     toFiniteNumber(stats?.winPercent, null) ?? toFiniteNumber(stats?.winVoidPercent, null);
-  const confidence = roundTo(fromStats ?? implied, 0);
-  const edge = confidence === null || implied === null ? null : roundTo(confidence - implied, 1);
+  const confidence = roundHalfUpOrNull(fromStats ?? implied, 0);
+  const edge =
+    confidence === null || implied === null ? null : roundHalfUpOrNull(confidence - implied, 1);
   const market = marketOf(row);
   const win = toFiniteNumber(stats?.win, null);
   const played = toFiniteNumber(stats?.played, 0);

@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DICTIONARY_EN } from './dictionaryEn';
 import { DICTIONARY_IT } from './dictionaryIt';
-import { i18next } from './i18n';
+import { i18next, loadLanguage } from './i18n';
 
 type Tree = { readonly [name: string]: string | Tree };
 
@@ -56,11 +56,20 @@ describe('dictionaries', () => {
 });
 
 describe('lookup', () => {
+  it('fetches the English texts when the language becomes English, and back', async () => {
+    expect(i18next.hasResourceBundle('en', 'translation')).toBe(false);
+    await i18next.changeLanguage('en');
+    await vi.waitFor(() => expect(i18next.t('status.all')).toBe(DICTIONARY_EN.status.all));
+    await i18next.changeLanguage('it');
+    expect(i18next.t('status.all')).toBe(DICTIONARY_IT.status.all);
+  });
+
   it.each([
     ['it', 'predictions.filterNumber', { number: 7 }, 'Filtro numero: #7'],
     ['en', 'predictions.filterNumber', { number: 7 }, 'Number filter: #7'],
     ['it', 'auth.sessionError', { message: '<b>x</b>' }, 'Errore sessione WordPress: <b>x</b>'],
-  ])('%s %s fills its placeholders with plain text', (lng, key, values, expected) => {
+  ])('%s %s fills its placeholders with plain text', async (lng, key, values, expected) => {
+    await loadLanguage(lng);
     expect(i18next.getFixedT(lng)(key, values)).toBe(expected);
   });
 

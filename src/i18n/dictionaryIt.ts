@@ -1,10 +1,8 @@
 // Italian texts: the language at start and the fallback.
+import { AUTH_TEXTS_IT } from './authTextsIt';
+
 export const DICTIONARY_IT = {
-  auth: {
-    loading: 'Caricamento sessione in corso...',
-    sessionError: 'Errore sessione WordPress: {{message}}',
-    unknownError: 'errore sconosciuto',
-  },
+  auth: AUTH_TEXTS_IT,
   nav: {
     backToSite: 'Torna a Orvessa',
     personalArea: 'Area personale',

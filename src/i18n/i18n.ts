@@ -1,20 +1,46 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { DICTIONARY_EN } from './dictionaryEn';
-import { DICTIONARY_IT } from './dictionaryIt';
+import { AUTH_TEXTS_IT } from './authTextsIt';
 
 // Italian at start and as fallback; no screen switches language. React escapes every
 // interpolated value when it draws the text, so the lookup itself never yields markup.
+// The first page holds only the session texts; the screens' texts come with the screens.
 void i18next.use(initReactI18next).init({
   resources: {
-    it: { translation: DICTIONARY_IT },
-    en: { translation: DICTIONARY_EN },
+    it: { translation: { auth: AUTH_TEXTS_IT } },
   },
   lng: 'it',
   fallbackLng: 'it',
   initAsync: false,
   interpolation: { escapeValue: false },
   returnNull: false,
+});
+
+const loaded = new Set<string>();
+
+async function dictionaryOf(language: 'it' | 'en'): Promise<Record<string, unknown>> {
+  if (language === 'en') return (await import('./dictionaryEn')).DICTIONARY_EN;
+  return (await import('./dictionaryIt')).DICTIONARY_IT;
+}
+
+/** Makes the whole dictionary of `language` available (only Italian and English exist). */
+export async function loadLanguage(language: string): Promise<void> {
+  const name = language.startsWith('en') ? 'en' : language.startsWith('it') ? 'it' : null;
+  if (name === null || loaded.has(name)) return;
+  const dictionary = await dictionaryOf(name);
+  i18next.addResourceBundle(name, 'translation', dictionary, true, true);
+  loaded.add(name);
+}
+
+/** The screens' texts: the fallback's and, when it is another, the current language's. */
+export function loadScreenTexts(): Promise<void> {
+  return Promise.all([loadLanguage('it'), loadLanguage(i18next.language)]).then(() => undefined);
+}
+
+// Until the English texts arrive the Italian fallback shows; the second change redraws them.
+i18next.on('languageChanged', (language) => {
+  if (!language.startsWith('en') || loaded.has('en')) return;
+  void loadLanguage(language).then(() => i18next.changeLanguage(language));
 });
 
 export { i18next };

@@ -1,20 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { isoDateOffset } from '../data/analytics';
+import { formatSignedPct } from '../data/numberFormat';
 import { server } from '../test/server';
 import { api } from '../test/urls';
 import { AlertsSteamPage } from './AlertsSteamPage';
-import { formatSteamKickoff, formatSteamMovementPct, steamOutcomeBadge } from './steamFormat';
+import { formatSteamKickoff, steamOutcomeBadge } from './steamFormat';
 import { localSeconds, renderBoard } from './testBoards';
 
-vi.mock('../session/sessionClient', async (importOriginal) =>
+vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
-vi.mock('../shell/AppShell', () => ({
-  AppShell: ({ children }: { children?: ReactNode }) => <main>{children}</main>,
-}));
+vi.mock('../shell/AppShell', () => import('../test/appShellStub'));
 
 const TECHNIQUES = {
   steam_drop_premium: {
@@ -76,7 +74,7 @@ describe('Alerts Steam formats', () => {
     [undefined, '—'],
     ['n/a', '—'],
   ])('movement %j reads %s', (value, text) => {
-    expect(formatSteamMovementPct(value)).toBe(text);
+    expect(formatSignedPct(value, { decimals: 1, fallback: '—' })).toBe(text);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { useFixtureDetail } from '../shell/detailContexts';
 import { ownEntry, toText } from '../data/recordFields';
 import { AuthGate } from '../session/AuthGate';
 import { AppShell } from '../shell/AppShell';
+import { ErrorBanner } from '../shell/ErrorBanner';
 import { PageHeader } from '../shell/PageHeader';
 import { ALERTS_STEAM_POLL_MS, fetchAlertsSteamBoard } from './alertsSteamApi';
 import { BoardDateRow } from './BoardDateRow';
@@ -77,11 +78,7 @@ export function AlertsSteamPage() {
               );
             })}
           </div>
-          {error ? (
-            <div className="page-error-banner" role="alert">
-              {error.message || 'Errore caricamento alerts'}
-            </div>
-          ) : null}
+          <ErrorBanner error={error} fallback="Errore caricamento alerts" />
           {loading && shown.length === 0 ? (
             <p className="asp-empty">Caricamento alert...</p>
           ) : shown.length === 0 ? (

@@ -1,10 +1,10 @@
 import { normalizePosition } from '../analysis/lineupPositions';
+import { roundHalfUp } from '../data/numberFormat';
 import { toText } from '../data/recordFields';
 import { estimateLiveRating, ratingColor } from './livePlayer';
 import type { LivePlayer } from './livePulseRecords';
 import { LIVE_LINEUP_STYLES as S } from './liveLineupStyles';
 import { count, maybeNumber } from './pulseFields';
-import { roundHalfUp } from './roundHalfUp';
 
 interface Props {
   player: LivePlayer;

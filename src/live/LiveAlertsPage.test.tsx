@@ -10,12 +10,10 @@ import { api } from '../test/urls';
 import { LiveAlertsPage } from './LiveAlertsPage';
 import type { MonitoredFixture } from './monitoredToday';
 
-vi.mock('../session/sessionClient', async (importOriginal) =>
+vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
-vi.mock('../shell/AppShell', () => ({
-  AppShell: ({ children }: { children?: ReactNode }) => <main>{children}</main>,
-}));
+vi.mock('../shell/AppShell', () => import('../test/appShellStub'));
 // The grid needs layout measurement; the board's items are what matter here.
 vi.mock('../widgets/ResponsiveGrid', () => ({
   ResponsiveGrid: ({ children }: { children?: ReactNode }) => <div>{children}</div>,

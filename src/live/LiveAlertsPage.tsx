@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useLocation, useNavigate, useSearchParams } from 'react-router';
-import { usePolling } from '../data/usePolling';
 import { AuthGate } from '../session/AuthGate';
 import { AppShell } from '../shell/AppShell';
+import { ErrorBanner } from '../shell/ErrorBanner';
 import { LoadingState } from '../shell/LoadingState';
 import { MobileSheet } from '../shell/MobileSheet';
 import { PageHeader } from '../shell/PageHeader';
@@ -19,17 +19,11 @@ import {
 import { LiveAlertsEmptyState } from './LiveAlertsEmptyState';
 import { LiveMatchCard } from './LiveMatchCard';
 import { LiveMatchPanel } from './LiveMatchPanel';
-import {
-  EMPTY_MONITORED_LIST,
-  isWorldCupMatch,
-  monitoredToday,
-  type MonitoredFixture,
-  type MonitoredFixtureList,
-} from './monitoredToday';
+import { LiveSegments } from './LiveSegments';
+import { isWorldCupMatch, type MonitoredFixture } from './monitoredToday';
+import { useMonitoredToday } from './useMonitoredToday';
 import './liveAlerts.css';
 import { RowBoundary } from '../shell/RowBoundary';
-
-export const LIVE_ALERTS_POLL_MS = 30_000;
 
 const idOf = (fixture: MonitoredFixture | null | undefined) => fixture?.fixture_id;
 
@@ -42,68 +36,6 @@ function cardKeys(list: MonitoredFixture[]): string[] {
     seen.add(key);
     return key;
   });
-}
-
-interface Held {
-  list: MonitoredFixtureList;
-  loaded: boolean;
-  error: string;
-}
-
-/** Today's monitored matches every 30 s; the newest answer wins, a failure keeps the list. */
-function useMonitoredToday(): Held {
-  const [held, setHeld] = useState<Held>({ list: EMPTY_MONITORED_LIST, loaded: false, error: '' });
-  const task = useMemo(() => {
-    let issued = 0;
-    let applied = 0;
-    return async (signal: AbortSignal) => {
-      issued += 1;
-      const call = issued;
-      let failure: string | null = null;
-      const list = await monitoredToday((message) => {
-        failure = message;
-      });
-      if (signal.aborted || call < applied) return;
-      applied = call;
-      setHeld((previous) =>
-        failure === null
-          ? { list, loaded: true, error: '' }
-          : { list: previous.list, loaded: true, error: failure || 'Errore caricamento partite' },
-      );
-    };
-  }, []);
-  usePolling(task, LIVE_ALERTS_POLL_MS);
-  return held;
-}
-
-interface SegmentProps<T extends string> {
-  label: string;
-  aria: string;
-  value: T;
-  options: { value: T; label: string; count: number; pulse?: boolean }[];
-  onChange: (value: T) => void;
-}
-
-function Segments<T extends string>({ label, aria, value, options, onChange }: SegmentProps<T>) {
-  return (
-    <div className="lm-filter">
-      <span className="lm-filter-label">{label}</span>
-      <div className="lm-segments" role="group" aria-label={aria}>
-        {options.map((option) => (
-          <button
-            key={option.value}
-            type="button"
-            className={`lm-seg${value === option.value ? ' is-active' : ''}`}
-            aria-pressed={value === option.value}
-            onClick={() => onChange(option.value)}
-          >
-            {option.pulse ? <span className="lm-dot" aria-hidden="true" /> : null}
-            {option.label} <span className="lm-seg-count">{option.count}</span>
-          </button>
-        ))}
-      </div>
-    </div>
-  );
 }
 
 export function LiveAlertsPage() {
@@ -184,7 +116,7 @@ export function LiveAlertsPage() {
                   </p>
                 </div>
                 {worldCup ? (
-                  <Segments
+                  <LiveSegments
                     label="Competizione"
                     aria="Filtro competizione"
                     value={competition}
@@ -200,7 +132,7 @@ export function LiveAlertsPage() {
                     ]}
                   />
                 ) : null}
-                <Segments
+                <LiveSegments
                   label="Stato partita"
                   aria="Filtro stato partita"
                   value={stateFilter}
@@ -234,11 +166,7 @@ export function LiveAlertsPage() {
                     </label>
                   </div>
                 ) : null}
-                {error ? (
-                  <div className="page-error-banner" role="alert">
-                    {error}
-                  </div>
-                ) : null}
+                <ErrorBanner error={error} />
                 {view.shown.length === 0 ? (
                   <LiveAlertsEmptyState
                     filter={stateFilter}

@@ -8,7 +8,7 @@ import type { LivePlayer } from './livePulseRecords';
 import { seasonStatsCache } from './seasonStats';
 import { samplePulse } from './testPulse';
 
-vi.mock('../session/sessionClient', async (importOriginal) =>
+vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
 

@@ -13,7 +13,7 @@ import {
   LiveMatchPanel,
 } from './LiveMatchPanel';
 
-vi.mock('../session/sessionClient', async (importOriginal) =>
+vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
 const grid = vi.hoisted(() => ({ layouts: null as unknown }));

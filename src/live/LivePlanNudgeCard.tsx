@@ -1,5 +1,5 @@
 import { toText } from '../data/recordFields';
-import { cardButton } from './cardButton';
+import { buttonLike } from '../shell/buttonLike';
 import type { LivePlanNudge } from './livePlansApi';
 import { LivePlanLiveRow, LivePlanTitle } from './LivePlanLiveRow';
 import { maybeNumber } from './pulseFields';
@@ -20,7 +20,7 @@ export function LivePlanNudgeCard({ nudge, onOpen }: Props) {
     <article
       className={`lpp-card lpp-card--nudge${edge}`}
       aria-label={`${toText(nudge.homeTeam, '—')} vs ${toText(nudge.awayTeam, '—')}`}
-      {...(onOpen ? cardButton(() => onOpen(nudge.fixtureId)) : {})}
+      {...(onOpen ? buttonLike(() => onOpen(nudge.fixtureId)) : {})}
     >
       <div className="lpp-row">
         <span className="lpp-emoji" aria-hidden="true">

@@ -1,5 +1,5 @@
 import { toText } from '../data/recordFields';
-import { cardButton } from './cardButton';
+import { buttonLike } from '../shell/buttonLike';
 import type { LivePlanPick } from './livePlansApi';
 import { formatSignedPl, livePlanStatusBadge } from './livePlanFormat';
 import { LivePlanLiveRow, LivePlanTitle } from './LivePlanLiveRow';
@@ -19,7 +19,7 @@ export function LivePlanPickCard({ pick, onOpen }: Props) {
     <article
       className={`lpp-card${edge}`}
       aria-label={`${toText(pick.homeTeam, '—')} vs ${toText(pick.awayTeam, '—')}`}
-      {...(onOpen ? cardButton(() => onOpen(pick.fixtureId)) : {})}
+      {...(onOpen ? buttonLike(() => onOpen(pick.fixtureId)) : {})}
     >
       <div className="lpp-row">
         <span className="lpp-emoji" aria-hidden="true">

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { isoDateOffset } from '../data/analytics';
 import { server } from '../test/server';
 import { api } from '../test/urls';
@@ -9,12 +8,10 @@ import { formatPlanKickoffTime, formatSignedPl, livePlanStatusBadge } from './li
 import { LivePlansPage } from './LivePlansPage';
 import { localSeconds, renderBoard } from './testBoards';
 
-vi.mock('../session/sessionClient', async (importOriginal) =>
+vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
-vi.mock('../shell/AppShell', () => ({
-  AppShell: ({ children }: { children?: ReactNode }) => <main>{children}</main>,
-}));
+vi.mock('../shell/AppShell', () => import('../test/appShellStub'));
 
 const PICKS = [
   {

@@ -1,11 +1,13 @@
 import { useState } from 'react';
+import { formatSignedPct } from '../data/numberFormat';
 import { useFixtureDetail } from '../shell/detailContexts';
 import { toText } from '../data/recordFields';
 import { AuthGate } from '../session/AuthGate';
 import { AppShell } from '../shell/AppShell';
+import { ErrorBanner } from '../shell/ErrorBanner';
 import { PageHeader } from '../shell/PageHeader';
 import { BoardDateRow } from './BoardDateRow';
-import { formatSignedPct, formatWinRate, signTone } from './boardFormat';
+import { formatWinRate, signTone } from './boardFormat';
 import { LivePlanNudgeCard } from './LivePlanNudgeCard';
 import { LivePlanPickCard } from './LivePlanPickCard';
 import { fetchLivePlansBoard, LIVE_PLANS_POLL_MS } from './livePlansApi';
@@ -57,7 +59,7 @@ export function LivePlansPage() {
             <div className="lpp-stat">
               <span className="lpp-stat-label">Indice perf.</span>
               <strong className={`lpp-tone-${signTone(stats.roi)}`}>
-                {formatSignedPct(stats.roi)}
+                {formatSignedPct(stats.roi, { decimals: 1, fallback: '—' })}
               </strong>
             </div>
           </div>
@@ -78,11 +80,7 @@ export function LivePlansPage() {
               </button>
             ))}
           </div>
-          {error ? (
-            <div className="page-error-banner" role="alert">
-              {error.message || 'Errore caricamento Live Plans'}
-            </div>
-          ) : null}
+          <ErrorBanner error={error} fallback="Errore caricamento Live Plans" />
           {loading && list.length === 0 ? (
             <p className="lpp-empty">Caricamento Live Plans...</p>
           ) : list.length === 0 ? (

@@ -1,6 +1,6 @@
+import { roundHalfUp } from '../data/numberFormat';
 import { ownEntry, toText } from '../data/recordFields';
 import { maybeNumber } from './pulseFields';
-import { roundHalfUp } from './roundHalfUp';
 
 export type BarTone = 'gold' | 'blue' | 'green' | 'yellow' | 'red' | 'neutral';
 

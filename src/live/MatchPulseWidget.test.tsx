@@ -5,25 +5,28 @@ import { api } from '../test/urls';
 import { LiveStatsBarsWidget } from './LiveStatsBarsWidget';
 import { MatchPulseWidget } from './MatchPulseWidget';
 import { samplePulse } from './testPulse';
+import { recordRequests } from '../test/requestRecorder';
 
-vi.mock('../session/sessionClient', async (importOriginal) =>
+vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
 
 /** Serves the pulse route from a queue of replies (the last one repeats) and counts requests. */
 function servePulse(...replies: (object | number)[]) {
-  const calls: string[] = [];
   server.use(
     http.get(api('/api/players/:id/season-stats'), () => HttpResponse.json({ has_data: false })),
-    http.get(api('/api/mondiali/pulse/fixture/:id'), ({ params, request }) => {
-      calls.push(`${params.id}:${new URL(request.url).searchParams.get('window')}`);
+  );
+  return recordRequests(
+    'get',
+    api('/api/mondiali/pulse/fixture/:id'),
+    () => {
       const reply = replies.length > 1 ? replies.shift()! : replies[0];
       return typeof reply === 'number'
         ? HttpResponse.json({ message: 'fixture_not_found' }, { status: reply })
         : HttpResponse.json(reply);
-    }),
+    },
+    (request, params) => `${params.id}:${new URL(request.url).searchParams.get('window')}`,
   );
-  return calls;
 }
 
 afterEach(() => {

@@ -1,9 +1,9 @@
+import { roundHalfUp } from '../data/numberFormat';
 import { toText } from '../data/recordFields';
 import { estimateLiveRating, formatLiveActivity, ratingColor } from './livePlayer';
 import type { LivePlayer } from './livePulseRecords';
 import { LIVE_LINEUP_STYLES as S } from './liveLineupStyles';
 import { count, maybeNumber } from './pulseFields';
-import { roundHalfUp } from './roundHalfUp';
 
 interface Props {
   player: LivePlayer;

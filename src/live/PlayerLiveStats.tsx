@@ -1,11 +1,11 @@
 import { normalizePosition } from '../analysis/lineupPositions';
+import { roundHalfUp } from '../data/numberFormat';
 import { positiveId } from '../data/paths';
 import { toText } from '../data/recordFields';
 import { ratingColor } from './livePlayer';
 import type { LivePlayer } from './livePulseRecords';
 import { DEFAULT_JERSEY, LIVE_LINEUP_STYLES as S } from './liveLineupStyles';
 import { count, maybeNumber } from './pulseFields';
-import { roundHalfUp } from './roundHalfUp';
 import { SeasonAverages } from './SeasonAverages';
 import { usePlayerSeasonStats } from './seasonStats';
 import { StatGroup } from './StatGroup';

@@ -1,14 +1,9 @@
+import { formatOdds, formatSignedPct } from '../data/numberFormat';
 import { toText } from '../data/recordFields';
-import { formatSignalOdd } from '../data/signalFormat';
+import { buttonLike } from '../shell/buttonLike';
 import type { SteamAlert, SteamTechnique } from './alertsSteamApi';
-import { cardButton } from './cardButton';
 import { maybeNumber } from './pulseFields';
-import {
-  formatSteamKickoff,
-  formatSteamMovementPct,
-  steamOutcomeBadge,
-  steamStyle,
-} from './steamFormat';
+import { formatSteamKickoff, steamOutcomeBadge, steamStyle } from './steamFormat';
 
 interface Props {
   alert: SteamAlert;
@@ -27,7 +22,7 @@ export function SteamAlertCard({ alert, techMeta, onOpenFixture }: Props) {
     <article
       className={`asp-card asp-card--${steamStyle(alert.techniqueId)}`}
       aria-label={match}
-      {...cardButton(() => onOpenFixture(alert.fixtureId))}
+      {...buttonLike(() => onOpenFixture(alert.fixtureId))}
     >
       <div className="asp-row">
         <span className="asp-emoji" aria-hidden="true">
@@ -45,10 +40,10 @@ export function SteamAlertCard({ alert, techMeta, onOpenFixture }: Props) {
           {` · ${toText(alert.valueLabel, '')}`}
         </span>
         <span className="asp-odds">
-          {`${formatSignalOdd(alert.openingOdd)} → `}
-          <strong>{formatSignalOdd(alert.currentOdd)}</strong>{' '}
+          {`${formatOdds(alert.openingOdd, '?')} → `}
+          <strong>{formatOdds(alert.currentOdd, '?')}</strong>{' '}
           <span className={movement !== null && movement < 0 ? 'asp-loss' : 'asp-gain'}>
-            {formatSteamMovementPct(alert.movementPct)}
+            {formatSignedPct(alert.movementPct, { decimals: 1, fallback: '—' })}
           </span>
         </span>
       </div>

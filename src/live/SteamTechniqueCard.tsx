@@ -1,6 +1,7 @@
+import { formatSignedPct } from '../data/numberFormat';
 import { toText } from '../data/recordFields';
 import type { SteamTechnique } from './alertsSteamApi';
-import { formatSignedPct, formatWinRate, signTone } from './boardFormat';
+import { formatWinRate, signTone } from './boardFormat';
 import { steamStyle } from './steamFormat';
 
 export function SteamTechniqueCard({ tech }: { tech: SteamTechnique }) {
@@ -25,7 +26,9 @@ export function SteamTechniqueCard({ tech }: { tech: SteamTechnique }) {
           <span>WR live</span>
         </div>
         <div>
-          <strong className={tone ? `asp-${tone}` : undefined}>{formatSignedPct(tech.roi)}</strong>
+          <strong className={tone ? `asp-${tone}` : undefined}>
+            {formatSignedPct(tech.roi, { decimals: 1, fallback: '—' })}
+          </strong>
           <span>ROI live</span>
         </div>
         <div>

@@ -1,7 +1,7 @@
+import { roundHalfUp } from '../data/numberFormat';
 import { asRecord, toText } from '../data/recordFields';
 import type { TopPerformer } from './livePulseRecords';
 import { count, maybeNumber } from './pulseFields';
-import { roundHalfUp } from './roundHalfUp';
 
 function performerColor(rating: number | null): string {
   if (rating === null || rating === 0) return '#9aa8bd';

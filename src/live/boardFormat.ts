@@ -1,6 +1,6 @@
+import { roundHalfUp } from '../data/numberFormat';
 import { dateFromEpochSeconds, formatDateWith } from '../data/serverTime';
 import { maybeNumber } from './pulseFields';
-import { roundHalfUp } from './roundHalfUp';
 
 const CLOCK = new Intl.DateTimeFormat('it-IT', { hour: '2-digit', minute: '2-digit' });
 const DAY_CLOCK = new Intl.DateTimeFormat('it-IT', {
@@ -22,19 +22,6 @@ export const formatBoardDayClock = (seconds: unknown): string =>
 export function formatWinRate(value: unknown): string {
   const rate = maybeNumber(value);
   return rate === null ? '—' : `${roundHalfUp(rate).toFixed(0)}%`;
-}
-
-/** One decimal, halves away from zero (-4.25 reads -4.3 like 4.25 reads 4.3); never "-0.0". */
-export function signedOneDecimal(value: number): string {
-  const text = (Math.sign(value) * roundHalfUp(Math.abs(value), 1)).toFixed(1);
-  if (text === '0.0' || text === '-0.0') return '0.0';
-  return value > 0 ? `+${text}` : text;
-}
-
-/** A return in percent with one decimal and "+" above 0; "—" when missing. */
-export function formatSignedPct(value: unknown): string {
-  const pct = maybeNumber(value);
-  return pct === null ? '—' : `${signedOneDecimal(pct)}%`;
 }
 
 /** The tone of a signed figure: gain above 0, loss below. */

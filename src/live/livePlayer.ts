@@ -1,7 +1,7 @@
 import { normalizePosition } from '../analysis/lineupPositions';
+import { roundHalfUp } from '../data/numberFormat';
 import type { LivePlayer } from './livePulseRecords';
 import { count, maybeNumber } from './pulseFields';
-import { roundHalfUp } from './roundHalfUp';
 
 /** A local rating from the live counters (one decimal, 3 to 9.5); none under 5 minutes. */
 export function estimateLiveRating(player: LivePlayer | null | undefined): number | null {

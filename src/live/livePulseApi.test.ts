@@ -5,7 +5,7 @@ import { api } from '../test/urls';
 import { fetchLivePulse } from './livePulseApi';
 import { seasonStatsCache, usePlayerSeasonStats } from './seasonStats';
 
-vi.mock('../session/sessionClient', async (importOriginal) =>
+vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
 

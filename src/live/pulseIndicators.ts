@@ -1,8 +1,8 @@
+import { roundHalfUp } from '../data/numberFormat';
 import { asRecord, ownEntry, toText } from '../data/recordFields';
 import type { LivePulse, PulseSnapshot } from './livePulseRecords';
 import type { PulseLevel } from './pulseLevels';
 import { count, maybeNumber, snapshotsOf } from './pulseFields';
-import { roundHalfUp } from './roundHalfUp';
 
 export interface PulseIndicators {
   intensityFact: string;

@@ -1,4 +1,4 @@
-import { roundHalfUp } from './roundHalfUp';
+import { clamp0To100, roundHalfUp } from '../data/numberFormat';
 import { ownEntry } from '../data/recordFields';
 
 export type PulseLevel = 'unknown' | 'low' | 'mid' | 'high' | 'ultra';
@@ -121,7 +121,7 @@ export function goalProximityScore(
   nervousness: unknown,
 ): number {
   const score = 0.45 * scoreOf(intensity) + 0.4 * scoreOf(pressure) + 0.15 * scoreOf(nervousness);
-  return Math.min(100, roundHalfUp(score));
+  return clamp0To100(roundHalfUp(score));
 }
 
 export function goalProximityBand(score: number): ProximityBand {

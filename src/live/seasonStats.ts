@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { apiGet } from '../data/analytics';
 import { pathSegment, positiveId } from '../data/paths';
 import { isRecord, toText } from '../data/recordFields';
+import { useLoad } from '../data/useLoad';
 import type { PlayerSeasonStats } from './livePulseRecords';
 
 /** Season averages per "<player id>_<season>", for the life of the page; successes only. */
@@ -19,32 +20,22 @@ export function usePlayerSeasonStats(playerId: unknown, season: unknown): Season
   const id = positiveId(playerId);
   const seasonText = toText(season, '');
   const key = id !== null && seasonText !== '' ? `${id}_${seasonText}` : null;
-  const [state, setState] = useState<SeasonStatsState>({ data: null, loading: false });
   const cached = key === null ? undefined : seasonStatsCache.get(key);
 
-  useEffect(() => {
-    if (key === null || id === null || seasonStatsCache.has(key)) return undefined;
-    let current = true;
-    setState((previous) => ({ data: previous.data, loading: true }));
-    apiGet(`players/${pathSegment(id)}/season-stats`, { season: seasonText })
-      .then((reply) => {
-        if (!current) return;
-        if (!isRecord(reply)) {
-          setState({ data: FAILED, loading: false });
-          return;
-        }
-        seasonStatsCache.set(key, reply);
-        setState({ data: reply, loading: false });
-      })
-      .catch(() => {
-        if (current) setState({ data: FAILED, loading: false });
-      });
-    return () => {
-      current = false;
-    };
+  const load = useCallback(async (): Promise<PlayerSeasonStats> => {
+    if (key === null || id === null) return FAILED;
+    try {
+      const reply = await apiGet(`players/${pathSegment(id)}/season-stats`, { season: seasonText });
+      if (!isRecord(reply)) return FAILED;
+      seasonStatsCache.set(key, reply);
+      return reply;
+    } catch {
+      return FAILED;
+    }
   }, [key, id, seasonText]);
+  const { data, loading } = useLoad(load, key !== null && !cached);
 
   if (key === null) return { data: null, loading: false };
   if (cached) return { data: cached, loading: false };
-  return state;
+  return { data, loading };
 }

@@ -1,4 +1,4 @@
-import { formatBoardDayClock, formatSignedPct } from './boardFormat';
+import { formatBoardDayClock } from './boardFormat';
 import { ownEntry } from '../data/recordFields';
 
 export const STEAM_TECHNIQUE_STYLES: Record<string, string> = {
@@ -21,9 +21,6 @@ const OUTCOMES: Record<string, { text: string; className: string }> = {
 export function steamOutcomeBadge(outcome: unknown): { text: string; className: string } {
   return ownEntry(OUTCOMES, outcome) ?? { text: 'IN ATTESA', className: 'asp-outcome--pend' };
 }
-
-/** A movement with one decimal and "%", "+" above 0; "—" when missing. */
-export const formatSteamMovementPct = formatSignedPct;
 
 /** A kickoff (epoch seconds) as local dd/mm, HH:MM; "—" without one. */
 export const formatSteamKickoff = formatBoardDayClock;

@@ -1,6 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { positiveId } from '../data/paths';
-import { usePolling } from '../data/usePolling';
+import { useLatestPoll } from '../data/usePolling';
 import { fetchLivePulse } from './livePulseApi';
 import type { LivePulse } from './livePulseRecords';
 
@@ -31,21 +31,21 @@ export function useLivePulse(
   const id = positiveId(fixtureId);
   const [held, setHeld] = useState<Held | null>(null);
 
-  const task = useMemo(() => {
-    let issued = 0;
-    let applied = 0;
-    return async (signal: AbortSignal) => {
-      if (id === null) return;
-      issued += 1;
-      const call = issued;
-      const payload = await fetchLivePulse(id, { window });
-      if (signal.aborted || call < applied) return;
-      applied = call;
-      setHeld({ id, payload, error: payload ? '' : failureText });
-    };
-  }, [id, window, failureText]);
-
-  usePolling(task, LIVE_PULSE_POLL_MS, id !== null);
+  const load = useCallback(
+    (): Promise<Held | null> =>
+      id === null
+        ? Promise.resolve(null)
+        : fetchLivePulse(id, { window }).then((payload) => ({
+            id,
+            payload,
+            error: payload ? '' : failureText,
+          })),
+    [id, window, failureText],
+  );
+  const apply = useCallback((answer: Held | null) => {
+    if (answer) setHeld(answer);
+  }, []);
+  useLatestPoll(load, apply, LIVE_PULSE_POLL_MS, id !== null);
 
   // Another fixture's payload is never shown under this one.
   const current = held !== null && held.id === id ? held : null;

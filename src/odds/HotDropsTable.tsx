@@ -1,13 +1,13 @@
-import type { KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { formatKickoffTime, formatOdds } from '../data/oddsFormat';
-import { formatMovementPct } from '../data/signalFormat';
+import { formatOdds, formatSignedPct } from '../data/numberFormat';
+import { formatKickoffTime } from '../data/oddsFormat';
 import { TeamLogo } from '../shell/TeamLogo';
+import { buttonLike } from '../shell/buttonLike';
+import { RowBoundary } from '../shell/RowBoundary';
 import { isSelected } from './OddsMatchList';
 import type { FixtureMovements } from '../data/fixtureMovements';
 import { biggestDrop } from './oddsMovementsModel';
 import { movementPct } from '../data/oddsSignals';
-import { RowBoundary } from '../shell/RowBoundary';
 
 interface Props {
   matches: readonly FixtureMovements[];
@@ -53,20 +53,12 @@ export function HotDropsTable({ matches, selectedFixtureId, onSelect }: Props) {
             const movement = biggestDrop(match.movements);
             const pct = movement ? movementPct(movement) : 0;
             const select = () => onSelect(match.fixtureId);
-            const onKey = (event: KeyboardEvent) => {
-              if (event.key !== 'Enter' && event.key !== ' ') return;
-              event.preventDefault();
-              select();
-            };
             return (
               <RowBoundary key={match.fixtureId} record={match}>
                 <tr
-                  role="button"
-                  tabIndex={0}
+                  {...buttonLike(select)}
                   aria-pressed={isSelected(match, selectedFixtureId)}
                   className={`hdt-row${isSelected(match, selectedFixtureId) ? ' active' : ''}`}
-                  onClick={select}
-                  onKeyDown={onKey}
                 >
                   <td className="hdt-col-time">
                     {formatKickoffTime(match.timestamp, i18n.language)}
@@ -84,16 +76,16 @@ export function HotDropsTable({ matches, selectedFixtureId, onSelect }: Props) {
                     {movement?.marketLabel || movement?.betName || '-'}
                   </td>
                   <td className="hdt-col-opening" data-label={opening}>
-                    {movement ? formatOdds(movement.openingOdd) : '-'}
+                    {movement ? formatOdds(movement.openingOdd, '-') : '-'}
                   </td>
                   <td className="hdt-col-current" data-label={current}>
-                    {movement ? formatOdds(movement.currentOdd) : '-'}
+                    {movement ? formatOdds(movement.currentOdd, '-') : '-'}
                   </td>
                   <td
                     className={`hdt-col-drop${pct < -7 ? ' hdt-drop--strong' : ''}`}
                     data-label={drop}
                   >
-                    {formatMovementPct(pct)}
+                    {formatSignedPct(pct, { decimals: 1, fallback: '0.0%' })}
                   </td>
                 </tr>
               </RowBoundary>

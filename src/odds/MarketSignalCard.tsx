@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { formatOdds, movementDirection } from '../data/oddsFormat';
-import { formatMovementPct } from '../data/signalFormat';
+import { formatOdds, formatSignedPct } from '../data/numberFormat';
+import { movementDirection } from '../data/oddsFormat';
 import { OddsSparkline } from './OddsSparkline';
 import type { MarketProfile } from '../data/oddsSignals';
 import { getSignalTip } from './signalTip';
@@ -26,11 +26,11 @@ export function MarketSignalCard({ profile }: { profile: MarketProfile }) {
         <MarketName profile={profile} />
       </header>
       <div className="wom-mcard-row">
-        <span>{formatOdds(representative.openingOdd)}</span>
+        <span>{formatOdds(representative.openingOdd, '-')}</span>
         <span aria-hidden="true">→</span>
-        <span>{formatOdds(representative.currentOdd)}</span>
+        <span>{formatOdds(representative.currentOdd, '-')}</span>
         <span className={`wom-mcard-pct tone-${tone}`}>
-          {formatMovementPct(profile.avgMovement)}
+          {formatSignedPct(profile.avgMovement, { decimals: 1, fallback: '0.0%' })}
         </span>
       </div>
       <OddsSparkline market={representative} tone={tone} />

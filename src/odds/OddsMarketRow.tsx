@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { formatOdds, movementDirection } from '../data/oddsFormat';
+import { formatOdds, formatSignedPct } from '../data/numberFormat';
+import { movementDirection } from '../data/oddsFormat';
 import type { OddsMovement } from '../data/oddsMovementRecords';
 import { MarketName } from './MarketSignalCard';
 import { OddsMiniChart } from './OddsMiniChart';
-import { formatMovementPct2 } from './oddsDates';
 import type { MarketProfile } from '../data/oddsSignals';
 import { getSignalTip } from './signalTip';
 
@@ -32,15 +32,17 @@ export function OddsMarketRow({ profile }: { profile: MarketProfile }) {
       <dl className="odds-market-prices">
         <div>
           <dt>{t('oddsMovements.labelOpening')}</dt>
-          <dd>{formatOdds(representative.openingOdd)}</dd>
+          <dd>{formatOdds(representative.openingOdd, '-')}</dd>
         </div>
         <div>
           <dt>{t('oddsMovements.labelCurrent')}</dt>
-          <dd>{formatOdds(representative.currentOdd)}</dd>
+          <dd>{formatOdds(representative.currentOdd, '-')}</dd>
         </div>
         <div>
           <dt>{t('oddsMovements.labelMovement')}</dt>
-          <dd className={`odds-market-move tone-${tone}`}>{formatMovementPct2(movement)}</dd>
+          <dd className={`odds-market-move tone-${tone}`}>
+            {formatSignedPct(movement, { decimals: 2, fallback: '0.00%' })}
+          </dd>
         </div>
       </dl>
       <OddsMiniChart market={representative} />

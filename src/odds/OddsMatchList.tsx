@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
+import { formatSignedPct } from '../data/numberFormat';
 import { formatKickoffTime, movementDirection } from '../data/oddsFormat';
-import { formatMovementPct } from '../data/signalFormat';
 import { TeamLogo } from '../shell/TeamLogo';
+import { RowBoundary } from '../shell/RowBoundary';
 import { OddsVerdictBadge } from './OddsVerdictBadge';
 import { SkeletonBars } from './SkeletonBars';
 import {
@@ -9,7 +10,6 @@ import {
   type FixtureMovements,
   type MovementChip,
 } from '../data/fixtureMovements';
-import { RowBoundary } from '../shell/RowBoundary';
 
 interface Props {
   matches: readonly FixtureMovements[];
@@ -76,7 +76,7 @@ export function OddsMatchList({ matches, loading, selectedFixtureId, onSelect }:
                 </span>
                 {chip ? (
                   <span className={`odds-chip tone-${tone}`}>
-                    {chip.label} {formatMovementPct(chip.avg)}
+                    {chip.label} {formatSignedPct(chip.avg, { decimals: 1, fallback: '0.0%' })}
                   </span>
                 ) : null}
                 <TeamLogo src={match.awayTeamLogo} className="odds-team-logo" />

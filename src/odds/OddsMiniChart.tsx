@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { formatOdds } from '../data/oddsFormat';
+import { formatOdds } from '../data/numberFormat';
 import type { OddsMovement } from '../data/oddsMovementRecords';
 import { marketPricePoints, type PricePoint } from './oddsPricePoints';
 
@@ -26,7 +26,7 @@ export function miniChartGeometry(points: readonly PricePoint[]): MiniChartGeome
 const gradientId = (market: OddsMovement) =>
   `ocg-${market.marketKey || String(market.betId ?? '')}`.replace(/[^A-Za-z0-9_]/g, '-');
 
-const pointText = (point: PricePoint) => `${point.label}: ${formatOdds(point.odd)}`;
+const pointText = (point: PricePoint) => `${point.label}: ${formatOdds(point.odd, '-')}`;
 
 export function OddsMiniChart({ market }: { market: OddsMovement }) {
   const { t } = useTranslation();
@@ -61,10 +61,10 @@ export function OddsMiniChart({ market }: { market: OddsMovement }) {
       </svg>
       <div className="odds-mini-ends">
         <span>
-          {first.label} {formatOdds(first.odd)}
+          {first.label} {formatOdds(first.odd, '-')}
         </span>
         <span>
-          {formatOdds(last.odd)} {last.label}
+          {formatOdds(last.odd, '-')} {last.label}
         </span>
       </div>
     </div>

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import fc from 'fast-check';
-import type { ReactNode } from 'react';
 import { isoDateOffset } from '../data/analytics';
 import { resizeTo } from '../shell/testViewport';
 import { renderWithApp } from '../test/renderWithApp';
@@ -12,9 +11,7 @@ vi.mock('../platform/storedSession', async () =>
   (await import('../test/signedInSession')).signedInStore('t'),
 );
 // The shell is another screen part; the page is tested on its own content.
-vi.mock('../shell/AppShell', () => ({
-  AppShell: ({ children }: { children?: ReactNode }) => <main>{children}</main>,
-}));
+vi.mock('../shell/AppShell', () => import('../test/appShellStub'));
 
 const DAY = [
   listRow({ fixtureId: 101, pct: -3.9, kickoffIn: 60, home: 'Alfa', away: 'Beta' }),

@@ -1,14 +1,5 @@
 import { formatClockTime } from '../data/oddsFormat';
 import { dateFromEpochSeconds, dateFromMs, formatDateWith } from '../data/serverTime';
-import { toFiniteNumber } from '../data/toFiniteNumber';
-
-/** A percentage with two decimals, "+" above 0; missing counts 0. */
-export function formatMovementPct2(value: unknown): string {
-  const pct = toFiniteNumber(value, 0);
-  const text = Math.abs(pct).toFixed(2);
-  if (text === '0.00') return '0.00%';
-  return pct > 0 ? `+${text}%` : `-${text}%`;
-}
 
 const DAY_AND_TIME = new Intl.DateTimeFormat('it-IT', {
   day: '2-digit',

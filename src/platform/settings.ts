@@ -1,4 +1,6 @@
 // Build-time settings. Defaults point at the sample backend on 127.0.0.1.
+import { DEFAULT_API_BASE_URL, DEFAULT_SITE_BASE_URL } from './serverDefaults';
+
 const env = import.meta.env;
 
 function text(value: unknown, fallback: string): string {
@@ -17,14 +19,12 @@ function flag(value: unknown): boolean {
 
 /** The maker's site, without a trailing slash. */
 export const SITE_BASE_URL = withoutTrailingSlash(
-  text(env.VITE_SITE_BASE_URL, 'http://127.0.0.1:8787'),
+  text(env.VITE_SITE_BASE_URL, DEFAULT_SITE_BASE_URL),
 );
 /** The site's session endpoint, beginning with a slash. */
 export const SESSION_PATH = text(env.VITE_SESSION_PATH, '/wp-json/kelvora/v1/session');
 /** The analytics API, without a trailing slash; request paths begin with /api/. */
-export const API_BASE_URL = withoutTrailingSlash(
-  text(env.VITE_API_BASE_URL, 'http://127.0.0.1:8788'),
-);
+export const API_BASE_URL = withoutTrailingSlash(text(env.VITE_API_BASE_URL, DEFAULT_API_BASE_URL));
 export const APP_VERSION = text(env.VITE_APP_VERSION, '1.2.0');
 export const ANDROID_APK_URL = text(
   env.VITE_ANDROID_APK_URL,

@@ -1,8 +1,8 @@
+import { formatOdds } from '../data/numberFormat';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { toText } from '../data/recordFields';
 import {
   formatEuro,
-  formatReplayOdds,
   formatReplayTime,
   replayStatus,
   signClass,
@@ -13,7 +13,7 @@ import {
 export function ReplayBetLine({ b }: { b: DailyReplayBet }) {
   return (
     <span className="dr-line">
-      {toText(b.market, '')} · <b>{toText(b.selection, '')}</b> @ {formatReplayOdds(b.odds)}
+      {toText(b.market, '')} · <b>{toText(b.selection, '')}</b> @ {formatOdds(b.odds, '—')}
     </span>
   );
 }

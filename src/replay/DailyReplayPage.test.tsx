@@ -1,6 +1,5 @@
 import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { renderWithApp } from '../test/renderWithApp';
 import { server } from '../test/server';
 import { api } from '../test/urls';
@@ -16,14 +15,7 @@ import { DailyReplayPage } from './DailyReplayPage';
 vi.mock('../platform/storedSession', async () =>
   (await import('../test/signedInSession')).signedInStore('t'),
 );
-vi.mock('../shell/AppShell', () => ({
-  AppShell: ({ title, children }: { title?: string; children?: ReactNode }) => (
-    <main>
-      <h1>{title}</h1>
-      {children}
-    </main>
-  ),
-}));
+vi.mock('../shell/AppShell', () => import('../test/appShellStub'));
 
 const DAY = {
   date: '2026-12-25',

@@ -98,12 +98,6 @@ export function formatReplayDay(date: unknown): string {
   return Number.isNaN(midnight.getTime()) ? '' : LONG_DAY.format(midnight);
 }
 
-/** Odds with two decimals, "—" when missing. */
-export function formatReplayOdds(value: unknown): string {
-  const odds = toFiniteNumber(value, null);
-  return odds === null ? '—' : odds.toFixed(2);
-}
-
 /** Green above 0, red below. */
 export function signClass(value: unknown): string {
   const number = toFiniteNumber(value, 0);

@@ -1,6 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { Session } from './sessionClient';
+import type { Session } from './sessionTypes';
 
 const store = vi.hoisted(() => {
   const listeners = new Set<(s: Session) => void>();
@@ -22,13 +22,15 @@ const store = vi.hoisted(() => {
   };
 });
 
-vi.mock('./sessionClient', () => ({
+vi.mock('./sessionStore', () => ({
   getSessionSnapshot: store.snapshot,
   subscribeSession: (l: (s: Session) => void) => {
     store.listeners.add(l);
     return () => store.listeners.delete(l);
   },
-  fetchSession: vi.fn(async () => store.snapshot()),
+}));
+vi.mock('./sessionLoading', () => ({ fetchSession: vi.fn(async () => store.snapshot()) }));
+vi.mock('./accountCalls', () => ({
   login: vi.fn(),
   loginWithSocial: vi.fn(),
   register: vi.fn(),
@@ -36,7 +38,7 @@ vi.mock('./sessionClient', () => ({
 }));
 
 const { AuthProvider, useAuth } = await import('./AuthContext');
-const { fetchSession } = await import('./sessionClient');
+const { fetchSession } = await import('./sessionLoading');
 const initPushNotifications = vi.fn(async () => ({ ok: true }));
 
 function Status() {

@@ -7,19 +7,10 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import {
-  fetchSession,
-  getSessionSnapshot,
-  login,
-  loginWithSocial,
-  logout,
-  register,
-  subscribeSession,
-  type AuthResult,
-  type RegisterInput,
-  type Session,
-  type User,
-} from './sessionClient';
+import { login, loginWithSocial, logout, register } from './accountCalls';
+import { fetchSession } from './sessionLoading';
+import { getSessionSnapshot, subscribeSession } from './sessionStore';
+import type { AuthResult, RegisterInput, Session, User } from './sessionTypes';
 
 export interface AuthContextValue {
   session: Session;

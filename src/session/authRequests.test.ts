@@ -3,6 +3,7 @@ import { SESSION_PATH } from '../platform/settings';
 import type { StoredSession } from '../platform/storedSession';
 import { server } from '../test/server';
 import { api, site } from '../test/urls';
+import { recordRequests } from '../test/requestRecorder';
 
 const fake = vi.hoisted(() => ({ native: false, stored: null as StoredSession | null }));
 
@@ -26,13 +27,13 @@ const RELOAD = '. Ricarica la pagina o accedi nuovamente.';
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 let requests: typeof import('./authRequests');
-let client: typeof import('./sessionClient');
+let client: typeof import('./sessionLoading') & typeof import('./sessionStore');
 
 beforeEach(async () => {
   fake.native = false;
   fake.stored = null;
   vi.resetModules();
-  client = await import('./sessionClient');
+  client = { ...(await import('./sessionLoading')), ...(await import('./sessionStore')) };
   requests = await import('./authRequests');
 });
 
@@ -55,14 +56,7 @@ function siteSession(...tokens: { token: string; secondsLeft: number }[]) {
 }
 
 function apiEndpoint(path: string, reply: () => Response = () => HttpResponse.json({ ok: true })) {
-  const seen: Request[] = [];
-  server.use(
-    http.all(api(path), ({ request }) => {
-      seen.push(request);
-      return reply();
-    }),
-  );
-  return seen;
+  return recordRequests('all', api(path), reply);
 }
 
 describe('ensureSession', () => {

@@ -1,7 +1,9 @@
 import { API_BASE_URL } from '../platform/settings';
 import { HttpError } from './httpError';
 import { readJsonLeniently } from './readJson';
-import { fetchSession, getSessionSnapshot, isSessionExpiring, type Session } from './sessionClient';
+import { fetchSession } from './sessionLoading';
+import { getSessionSnapshot, isSessionExpiring } from './sessionStore';
+import type { Session } from './sessionTypes';
 
 const NO_USER_TEXT = 'Utente non autenticato. Effettua il login su WordPress e torna al software.';
 

@@ -1,4 +1,4 @@
-import type { User } from './sessionClient';
+import type { User } from './sessionTypes';
 
 function rolesOf(user: unknown): string[] {
   if (!user || typeof user !== 'object') return [];

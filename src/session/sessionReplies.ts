@@ -1,4 +1,4 @@
-import type { Session, User } from './sessionClient';
+import type { Session, User } from './sessionTypes';
 
 // The site's replies are outside input: every field is read defensively.
 

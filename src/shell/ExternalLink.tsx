@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { safeExternalUrl } from '../data/safeLinks';
-import { isNativeShell } from '../platform/nativeShell';
+import { externalTarget } from './externalTarget';
 
 interface Props {
   href: unknown;
@@ -16,12 +16,7 @@ export function ExternalLink({ href, className, children }: Props) {
   const url = safeExternalUrl(href);
   if (!url) return <div className={className}>{children}</div>;
   return (
-    <a
-      className={className}
-      href={url}
-      target={isNativeShell() ? '_system' : '_blank'}
-      rel="noopener noreferrer"
-    >
+    <a className={className} href={url} target={externalTarget()} rel="noopener noreferrer">
       {children}
     </a>
   );

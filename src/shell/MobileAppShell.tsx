@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useAuth } from '../session/AuthContext';
-import type { AppShellProps } from './AppShell';
+import type { AppShellProps } from './appShellProps';
 import { HelpLink } from './HelpLink';
 import './mobileAppShell.css';
 import { MobileDrawer } from './MobileDrawer';
@@ -10,6 +10,7 @@ import './shellChrome.css';
 import { useShellSlots } from './shellSlots';
 import { useBodyScrollLock } from './useBodyScrollLock';
 import { useRouteBoundOpen } from './useRouteBoundOpen';
+import { MAIN_CONTENT_ID, SkipLink } from './SkipLink';
 import { StreakChip } from './StreakChip';
 
 /** The layout inside the native shell: header, bottom tab bar and side drawer. */
@@ -31,6 +32,7 @@ export function MobileAppShell({ eyebrow, title, topbarActions, children }: AppS
 
   return (
     <div className="m-app">
+      <SkipLink />
       <header className="m-app__header">
         <button
           type="button"
@@ -53,7 +55,9 @@ export function MobileAppShell({ eyebrow, title, topbarActions, children }: AppS
           {topbarActions}
         </div>
       </header>
-      <main className="m-app__content">{children}</main>
+      <main className="m-app__content" id={MAIN_CONTENT_ID} tabIndex={-1}>
+        {children}
+      </main>
       <MobileTabBar />
       <MobileDrawer
         open={drawerOpen}

@@ -1,10 +1,13 @@
+import { useRef } from 'react';
 import { NavLink } from 'react-router';
 import { APP_VERSION } from '../platform/settings';
-import type { User } from '../session/sessionClient';
+import type { User } from '../session/sessionTypes';
 import { DrawerLogoutButton } from './DrawerLogoutButton';
 import { DRAWER_ENTRIES, DRAWER_FOOTER_LINKS, WORLD_CUP_DRAWER_ENTRY } from './navEntries';
 import { NavEntryMarks } from './NavEntryMarks';
 import { CloseIcon } from './shellIcons';
+import { useEscapeToClose } from './useEscapeToClose';
+import { useFocusLayer } from './useFocusLayer';
 import { isWorldCupEnabled } from './worldCup';
 
 interface Props {
@@ -33,6 +36,9 @@ const linkClass =
 /** The native side drawer: sections, logout, site links and the installed version. */
 export function MobileDrawer({ open, onClose, user, hasUnseen, onLogout }: Props) {
   const who = userLine(user);
+  const drawer = useRef<HTMLDivElement>(null);
+  useEscapeToClose(onClose, open);
+  useFocusLayer(drawer, open);
   return (
     <>
       <div
@@ -41,6 +47,7 @@ export function MobileDrawer({ open, onClose, user, hasUnseen, onLogout }: Props
         onClick={onClose}
       />
       <div
+        ref={drawer}
         className={`m-app__drawer${open ? ' is-open' : ''}`}
         role="dialog"
         aria-label="Menu"

@@ -1,7 +1,9 @@
-import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { useRef, type MouseEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import './mobileSheet.css';
 import { useBodyScrollLock } from './useBodyScrollLock';
+import { useEscapeToClose } from './useEscapeToClose';
+import { useFocusLayer } from './useFocusLayer';
 
 interface Props {
   open: boolean;
@@ -23,28 +25,8 @@ export function MobileSheet({ open, onClose, children, className = '', header, a
 
   useBodyScrollLock(open, { overscroll: true });
 
-  useEffect(() => {
-    if (!open) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => {
-      window.removeEventListener('keydown', onKey);
-    };
-  }, [open, onClose]);
-
-  useEffect(() => {
-    if (!open) return;
-    // Move focus into the dialog and give it back to the opener afterwards.
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    // A field that took focus on its own (autoFocus) keeps it.
-    if (!panel.current?.contains(document.activeElement))
-      panel.current?.focus({ preventScroll: true });
-    return () => {
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
-    };
-  }, [open]);
+  useEscapeToClose(onClose, open);
+  useFocusLayer(panel, open);
 
   if (!open) return null;
 

@@ -1,4 +1,5 @@
 import type { MouseEvent } from 'react';
+import './toast.css';
 import type { Toast } from './toastModel';
 
 export function ToastCard({ toast, onClose }: { toast: Toast; onClose: () => void }) {

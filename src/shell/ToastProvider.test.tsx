@@ -1,6 +1,6 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   TOAST_DURATION_MS,
   TOAST_MAX,
@@ -34,6 +34,14 @@ function show(fn: () => number | undefined): number | undefined {
 }
 
 describe('ToastProvider', () => {
+  // The cards load with the first toast; once loaded they draw at once, as the cases expect.
+  beforeAll(async () => {
+    renderStack();
+    show(() => calls.info({ title: 'Primo' }));
+    expect(await screen.findByText('Primo')).toBeInTheDocument();
+    cleanup();
+  });
+
   beforeEach(() => {
     vi.useFakeTimers();
   });

@@ -1,4 +1,6 @@
 import {
+  lazy,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -7,8 +9,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import './toast.css';
-import { ToastCard } from './ToastCard';
 import {
   buildToast,
   FALLBACK_TOAST,
@@ -22,9 +22,11 @@ import {
   type ToastVariant,
 } from './toastModel';
 
-export { ToastCard } from './ToastCard';
 export { TOAST_DURATION_MS, TOAST_MAX } from './toastModel';
 export type { Toast, ToastCalls, ToastOptions, ToastVariant } from './toastModel';
+
+// Only signed-in screens raise toasts: the cards and their styles arrive with the first one.
+const ToastCard = lazy(() => import('./ToastCard').then((m) => ({ default: m.ToastCard })));
 
 /** Owns the toast stack of the routed application and draws it over every screen. */
 export function ToastProvider({ children }: { children?: ReactNode }) {
@@ -97,9 +99,11 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
     <ToastContext.Provider value={value}>
       {children}
       <div className="tst-stack" aria-live="polite" aria-relevant="additions">
-        {toasts.map((toast) => (
-          <ToastCard key={toast.id} toast={toast} onClose={() => dismiss(toast.id)} />
-        ))}
+        <Suspense fallback={null}>
+          {toasts.map((toast) => (
+            <ToastCard key={toast.id} toast={toast} onClose={() => dismiss(toast.id)} />
+          ))}
+        </Suspense>
       </div>
     </ToastContext.Provider>
   );

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../session/AuthContext';
-import type { AppShellProps } from './AppShell';
+import type { AppShellProps } from './appShellProps';
 import './appShell.css';
 import { HelpLink } from './HelpLink';
 import { buildExitLink, buildSidebarEntries, buildSiteLinks } from './navEntries';
@@ -10,6 +10,7 @@ import './shellChrome.css';
 import { useShellSlots } from './shellSlots';
 import { useRouteBoundOpen } from './useRouteBoundOpen';
 import { SiteLinks } from './SiteLinks';
+import { MAIN_CONTENT_ID, SkipLink } from './SkipLink';
 import { StreakChip } from './StreakChip';
 import { useIsMobile } from './useIsMobile';
 import { WebMenuSheet } from './WebMenuSheet';
@@ -32,6 +33,7 @@ export function WebAppShell({ eyebrow, title, topbarActions, children }: AppShel
 
   return (
     <div className="dark-app-shell">
+      <SkipLink />
       <aside className="dark-sidebar">
         <div className="brand-block">
           <img className="brand-logo" src="/logo.svg" alt="Kelvora" />
@@ -84,7 +86,9 @@ export function WebAppShell({ eyebrow, title, topbarActions, children }: AppShel
             exitLink={exitLink}
           />
         ) : null}
-        <main className="dark-content">{children}</main>
+        <main className="dark-content" id={MAIN_CONTENT_ID} tabIndex={-1}>
+          {children}
+        </main>
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ComponentType } from 'react';
+import { createContext, use, useContext, type ComponentType } from 'react';
 
 /** The daily streak as the streak touch replies it. */
 export interface StreakValue {
@@ -18,12 +18,18 @@ const NoBell: ShellSlots['NotificationBell'] = () => null;
 const noStreak: ShellSlots['useStreak'] = () => null;
 const nothingUnseen: ShellSlots['useChangelogSeen'] = () => ({ hasUnseen: false });
 
-export const ShellSlotsContext = createContext<ShellSlots>({
+/** What a shell draws where nothing was handed in: no bell, no streak. */
+export const NO_SHELL_SLOTS: ShellSlots = {
   NotificationBell: NoBell,
   useStreak: noStreak,
   useChangelogSeen: nothingUnseen,
-});
+};
+
+// A promise while the account code is still on its way: the shell waits for it (the screen's
+// loader shows), since swapping hooks under a drawn shell would break it.
+export const ShellSlotsContext = createContext<ShellSlots | Promise<ShellSlots>>(NO_SHELL_SLOTS);
 
 export function useShellSlots(): ShellSlots {
-  return useContext(ShellSlotsContext);
+  const slots = useContext(ShellSlotsContext);
+  return slots instanceof Promise ? use(slots) : slots;
 }

@@ -1,7 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { isoDateOffset } from '../data/analytics';
 import { renderWithApp } from '../test/renderWithApp';
 import { server } from '../test/server';
@@ -11,9 +10,7 @@ import { TechniquePicksPage } from './TechniquePicksPage';
 vi.mock('../platform/storedSession', async () =>
   (await import('../test/signedInSession')).signedInStore('t'),
 );
-vi.mock('../shell/AppShell', () => ({
-  AppShell: ({ children }: { children?: ReactNode }) => <main>{children}</main>,
-}));
+vi.mock('../shell/AppShell', () => import('../test/appShellStub'));
 
 const today = isoDateOffset(0);
 const tomorrow = isoDateOffset(1);

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { isoDateOffset } from '../data/analytics';
 import { useLoad } from '../data/useLoad';
 import { AppShell } from '../shell/AppShell';
+import { ErrorBanner } from '../shell/ErrorBanner';
 import { PageHeader } from '../shell/PageHeader';
 import { TechniqueDayStrip } from './TechniqueDayStrip';
 import { TechniquePickCard } from './TechniquePickCard';
@@ -96,11 +97,7 @@ export function TechniquePicksPage() {
           </div>
         </div>
         <TechniqueDayStrip picks={unique} />
-        {error ? (
-          <p className="page-error-banner" role="alert">
-            {error.message || 'Errore caricamento picks'}
-          </p>
-        ) : null}
+        <ErrorBanner error={error} fallback="Errore caricamento picks" as="p" />
         {body}
       </div>
     </AppShell>

@@ -6,7 +6,7 @@ import { classifyTechniqueRows, loadTechniquePicks, monthOfDay } from './techniq
 import { matchTechniques } from './techniqueRules';
 import { TECHNIQUE_FEED_TYPES } from './techniques';
 
-vi.mock('../session/sessionClient', async (orig) =>
+vi.mock('../session/sessionStore', async (orig) =>
   (await import('../test/signedInSession')).withSignedInSession(orig),
 );
 

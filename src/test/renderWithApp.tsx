@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import '../i18n/i18n';
 import { AuthContext, type AuthContextValue } from '../session/AuthContext';
-import type { Session } from '../session/sessionClient';
+import type { Session } from '../session/sessionTypes';
 
 export const DEMO_USER = {
   id: 1,

@@ -1,13 +1,13 @@
-import type * as SessionClient from '../session/sessionClient';
+import type * as SessionStore from '../session/sessionStore';
 
 /**
- * The session module with a signed-in snapshot, for data tests:
- * vi.mock('../session/sessionClient', async (orig) =>
+ * The session store with a signed-in snapshot, for data tests:
+ * vi.mock('../session/sessionStore', async (orig) =>
  *   (await import('../test/signedInSession')).withSignedInSession(orig));
  */
 export async function withSignedInSession(
-  importOriginal: () => Promise<typeof SessionClient>,
-): Promise<typeof SessionClient> {
+  importOriginal: () => Promise<typeof SessionStore>,
+): Promise<typeof SessionStore> {
   const original = await importOriginal();
   return {
     ...original,

@@ -1,7 +1,8 @@
-import { useId, type MouseEvent, type ReactNode } from 'react';
+import { useId, useRef, type MouseEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useBodyScrollLock } from '../shell/useBodyScrollLock';
-import { useEscapeToClose } from '../widgets/useEscapeToClose';
+import { useEscapeToClose } from '../shell/useEscapeToClose';
+import { useFocusLayer } from '../shell/useFocusLayer';
 import './toolDialog.css';
 
 interface Props {
@@ -22,6 +23,8 @@ export function ToolDialog({ onClose, title, eyebrow, subtitle, className = '', 
   const titleId = useId();
   useBodyScrollLock(true);
   useEscapeToClose(onClose);
+  const dialog = useRef<HTMLDivElement>(null);
+  useFocusLayer(dialog, true);
 
   const onOverlay = (event: MouseEvent) => {
     event.stopPropagation();
@@ -31,6 +34,8 @@ export function ToolDialog({ onClose, title, eyebrow, subtitle, className = '', 
   return createPortal(
     <div className="tool-dialog-overlay" role="presentation" onClick={onOverlay}>
       <div
+        ref={dialog}
+        tabIndex={-1}
         className={`tool-dialog ${className}`.trim()}
         role="dialog"
         aria-modal="true"

@@ -1,7 +1,8 @@
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import type { WidgetRenderInputs } from '../widgets/defineWidget';
 import { ValuePickCard } from './ValuePickCard';
-import { isFlagSet, valuePickKickoff, type ValueBoardReply, type ValuePick } from './valueBets';
+import type { ValueBoardReply, ValuePick } from './valueBetsClient';
+import { isFlagSet, valuePickKickoff } from './valuePickView';
 import { RowBoundary } from '../shell/RowBoundary';
 
 const LAST = Number.MAX_SAFE_INTEGER;

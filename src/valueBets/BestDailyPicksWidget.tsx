@@ -1,6 +1,6 @@
 import { defineWidget } from '../widgets/defineWidget';
 import { BestDailyPicksView } from './BestDailyPicksView';
-import { fetchValueBoard, type ValueBoardReply } from './valueBets';
+import { fetchValueBoard, type ValueBoardReply } from './valueBetsClient';
 import { BEST_PICKS_SETTINGS, bestPicksBadges } from './valueWidgetSettings';
 import './valueWidgets.css';
 

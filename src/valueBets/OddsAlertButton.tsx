@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { formatPositiveOdds } from '../data/numberFormat';
 import { toFiniteNumber } from '../data/toFiniteNumber';
-import { formatValueOdds, postOddsAlert, type OddsAlertRequest, type ValuePick } from './valueBets';
+import { postOddsAlert, type OddsAlertRequest, type ValuePick } from './valueBetsClient';
 
 type SaveStatus = 'saving' | 'ok' | 'err' | null;
 
@@ -112,7 +113,7 @@ export function OddsAlertButton({ pick }: { pick: ValuePick }) {
             aria-label="Quota obiettivo"
             step={0.01}
             min={1.01}
-            placeholder={formatValueOdds(pick.book_odds)}
+            placeholder={formatPositiveOdds(pick.book_odds, '-')}
             value={target}
             onChange={(event) => setTarget(event.target.value)}
           />

@@ -1,17 +1,15 @@
+import { formatPositiveOdds, formatSignedPct } from '../data/numberFormat';
 import { toText } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
+import type { ValueMultiple, ValuePick } from './valueBetsClient';
+import { formatValuePct } from './valueFormat';
 import {
   evColor,
-  formatSignedPct,
-  formatValueOdds,
-  formatValuePct,
   isFlagSet,
   multipleSizeName,
   valuePickFixture,
   valuePickMeta,
-  type ValueMultiple,
-  type ValuePick,
-} from './valueBets';
+} from './valuePickView';
 import { recordsOf } from '../data/recordFields';
 import { RowBoundary } from '../shell/RowBoundary';
 
@@ -43,7 +41,7 @@ export function ValueMultipleCard({ multiple }: { multiple: ValueMultiple }) {
       <header className="value-multiple__head">
         <h4 className="value-multiple__title">{multipleTitle(multiple, legs.length)}</h4>
         <div className="value-multiple__figures">
-          <span>Q {formatValueOdds(odds)}</span>
+          <span>Q {formatPositiveOdds(odds, '-')}</span>
           <span title="Fair Probability stimata dal modello statistico">
             Fair % {formatValuePct(fair)}
           </span>
@@ -51,7 +49,7 @@ export function ValueMultipleCard({ multiple }: { multiple: ValueMultiple }) {
             title="Expected Value: ritorno atteso sul lungo periodo"
             style={{ color: evColor(ev) }}
           >
-            EV {formatSignedPct(ev)}
+            EV {formatSignedPct(ev, { decimals: 1, fallback: '-', plusAtZero: true })}
           </span>
         </div>
       </header>
@@ -69,7 +67,9 @@ export function ValueMultipleCard({ multiple }: { multiple: ValueMultiple }) {
                   </span>
                   {meta ? <small>{meta}</small> : null}
                 </span>
-                <span className="value-multiple__leg-odds">{formatValueOdds(leg.book_odds)}</span>
+                <span className="value-multiple__leg-odds">
+                  {formatPositiveOdds(leg.book_odds, '-')}
+                </span>
               </li>
             </RowBoundary>
           );

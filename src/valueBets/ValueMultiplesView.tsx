@@ -1,7 +1,7 @@
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import type { WidgetRenderInputs } from '../widgets/defineWidget';
 import { ValueMultipleCard } from './ValueMultipleCard';
-import type { ValueMultiplesReply } from './valueBets';
+import type { ValueMultiplesReply } from './valueBetsClient';
 import { RowBoundary } from '../shell/RowBoundary';
 
 export function ValueMultiplesView({

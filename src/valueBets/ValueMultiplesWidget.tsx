@@ -1,5 +1,5 @@
 import { defineWidget } from '../widgets/defineWidget';
-import { fetchValueMultiples, type ValueMultiplesReply } from './valueBets';
+import { fetchValueMultiples, type ValueMultiplesReply } from './valueBetsClient';
 import { ValueMultiplesView } from './ValueMultiplesView';
 import { VALUE_MULTIPLES_SETTINGS, valueMultiplesBadges } from './valueWidgetSettings';
 import './valueWidgets.css';

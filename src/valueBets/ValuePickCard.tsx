@@ -1,17 +1,16 @@
+import { formatPositiveOdds, formatSignedPct } from '../data/numberFormat';
 import { OddsAlertButton } from './OddsAlertButton';
+import type { ValuePick } from './valueBetsClient';
+import { formatValuePct } from './valueFormat';
 import {
   evColor,
-  formatSignedPct,
-  formatValueOdds,
-  formatValuePct,
   halfKelly,
   isFlagSet,
   valueMarketText,
   valuePickFixture,
   valuePickMeta,
   valueQualityChip,
-  type ValuePick,
-} from './valueBets';
+} from './valuePickView';
 
 /** One value pick: match, market, odds, edge, EV, half Kelly and the alert button. */
 export function ValuePickCard({ pick }: { pick: ValuePick }) {
@@ -34,7 +33,7 @@ export function ValuePickCard({ pick }: { pick: ValuePick }) {
           {market}
         </span>
         <span className="pick-card__odds">
-          <small>Q</small> {formatValueOdds(pick.book_odds)}
+          <small>Q</small> {formatPositiveOdds(pick.book_odds, '-')}
         </span>
       </div>
       <div className="pick-card__metrics">
@@ -43,7 +42,9 @@ export function ValuePickCard({ pick }: { pick: ValuePick }) {
         </span>
         <span className="pick-metric">
           <small>EV</small>{' '}
-          <b style={{ color: evColor(pick.ev_pct) }}>{formatSignedPct(pick.ev_pct)}</b>
+          <b style={{ color: evColor(pick.ev_pct) }}>
+            {formatSignedPct(pick.ev_pct, { decimals: 1, fallback: '-', plusAtZero: true })}
+          </b>
         </span>
         {kelly !== null ? (
           <span

@@ -1,6 +1,6 @@
 import type { SettingsField, SummaryBadge } from '../widgets/widgetSettings';
 import type { WidgetConfig } from '../widgets/widgetTypes';
-import { multipleSizeName } from './valueBets';
+import { multipleSizeName } from './valuePickView';
 
 const options = (...values: (string | number)[][]) =>
   values.map(([value, label]) => ({ value, label: String(label) }));

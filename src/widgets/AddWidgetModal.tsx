@@ -1,6 +1,8 @@
-import { useId, useState, type FormEvent } from 'react';
+import { useId, useRef, useState, type FormEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
+import { useEscapeToClose } from '../shell/useEscapeToClose';
+import { useFocusLayer } from '../shell/useFocusLayer';
 import { useIsMobile } from '../shell/useIsMobile';
 import { getAddableWidgets, getWidgetDefinition, getWidgetMeta } from './widgetCatalog';
 import { getConfigSchema } from './widgetConfigSchemas';
@@ -28,6 +30,11 @@ function AddWidgetDialog({ onClose, onAdd, context }: Omit<Props, 'open'> & { co
   const { t } = useTranslation();
   const mobile = useIsMobile();
   const headingId = useId();
+  const dialog = useRef<HTMLDivElement>(null);
+  const heading = useRef<HTMLHeadingElement>(null);
+  // On top of the panel: Escape closes the dialog and leaves the panel open.
+  useEscapeToClose(onClose);
+  useFocusLayer(dialog, true, heading);
   const titleId = useId();
   const cards = getAddableWidgets(context);
   const [type, setType] = useState(() => cards[0]?.type ?? '');
@@ -56,6 +63,7 @@ function AddWidgetDialog({ onClose, onAdd, context }: Omit<Props, 'open'> & { co
   return createPortal(
     <div className="modal-overlay" role="presentation" onClick={onClose}>
       <div
+        ref={dialog}
         className="premium-modal premium-modal--addwidget"
         role="dialog"
         aria-modal="true"
@@ -66,7 +74,9 @@ function AddWidgetDialog({ onClose, onAdd, context }: Omit<Props, 'open'> & { co
           <div className="premium-modal-header">
             <div>
               <div className="premium-modal-kicker">Match Widgets</div>
-              <h2 id={headingId}>{t('widget.addTitle')}</h2>
+              <h2 id={headingId} ref={heading} tabIndex={-1}>
+                {t('widget.addTitle')}
+              </h2>
               <p>{t('widget.addSubtitle')}</p>
             </div>
             <button

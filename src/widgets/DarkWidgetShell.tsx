@@ -131,7 +131,10 @@ export function DarkWidgetShell({
           ) : null}
         </div>
       </div>
-      <div className="dark-widget-body">{children}</div>
+      {/* The body scrolls inside its grid cell, so the keyboard must be able to reach it. */}
+      <div className="dark-widget-body" role="region" aria-label={title || undefined} tabIndex={0}>
+        {children}
+      </div>
       {mobile ? (
         <MobileSheet
           open={settingsOpen && hasSettings}

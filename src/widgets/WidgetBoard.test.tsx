@@ -171,13 +171,16 @@ describe('WidgetBoard', () => {
     expect(localStorage.getItem(KEYS.activePreset)).toBe('zelmori');
   });
 
-  it('closes on Escape unless the add dialog is open', async () => {
+  it('closes on Escape, the add dialog above it first', async () => {
     const user = userEvent.setup();
     const { onClose } = renderBoard();
-    await user.click(screen.getByRole('button', { name: 'Aggiungi widget' }));
+    const add = screen.getByRole('button', { name: 'Aggiungi widget' });
+    await user.click(add);
+    expect(screen.getByRole('heading', { level: 2 })).toHaveFocus();
     await user.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
-    await user.click(screen.getByRole('button', { name: 'Annulla' }));
+    expect(add).toHaveFocus();
     await user.keyboard('{Escape}');
     expect(onClose).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { toText } from '../data/recordFields';
 import { useLoad, type LoadTask } from '../data/useLoad';
 import { LoadingState } from '../shell/LoadingState';
@@ -8,7 +8,8 @@ import { BoardItem } from './BoardItem';
 import { DRAG_CANCEL, DRAG_HANDLE } from './dragSelectors';
 import { ResponsiveGrid } from './ResponsiveGrid';
 import { useBoardState, type BoardStorageKeys } from './useBoardState';
-import { useEscapeToClose } from './useEscapeToClose';
+import { useEscapeToClose } from '../shell/useEscapeToClose';
+import { useFocusLayer } from '../shell/useFocusLayer';
 import { useLongPressDrag } from './useLongPressDrag';
 import { matchIdOf, type WidgetMatch } from './widgetMatch';
 import {
@@ -90,7 +91,11 @@ export function WidgetBoard<A>({
   const [dialogOpen, setDialogOpen] = useState(false);
   const hasMatch = Boolean(match) && matchIdOf(match) !== null;
 
-  useEscapeToClose(onClose, open && !dialogOpen);
+  const panel = useRef<HTMLDivElement>(null);
+  const titleRef = useRef<HTMLDivElement>(null);
+  // The add dialog lies above the panel, so Escape closes the dialog first.
+  useEscapeToClose(onClose, open);
+  useFocusLayer(panel, open && hasMatch, titleRef);
   useLongPressDrag(DRAG_HANDLE);
 
   const task = useCallback(
@@ -193,10 +198,10 @@ export function WidgetBoard<A>({
     );
 
   return (
-    <div className="live-detail-panel">
+    <div className="live-detail-panel" ref={panel}>
       <div className="match-insights-sticky">
         <div className="match-insights-sticky__main">
-          <div className="match-insights-sticky__title" title={title}>
+          <div className="match-insights-sticky__title" title={title} ref={titleRef} tabIndex={-1}>
             {title}
             {header?.extra}
           </div>

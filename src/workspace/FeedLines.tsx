@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
+import { formatPlayableOdds } from '../data/numberFormat';
 import type { PredictionRow } from '../data/predictionRow';
 import { textOr } from './feedText';
-import { formatPickOdds } from '../data/formatPickOdds';
 import { MarketBadge, ResultChip, sameDrawnPicks } from './PickBadges';
 import type { MatchGroup } from './pickFormat';
 import { RowBoundary } from '../shell/RowBoundary';
@@ -11,10 +11,14 @@ interface OpenProps {
   onOpen: (row: PredictionRow) => void;
 }
 
-function PlusButton({ onClick }: { onClick: () => void }) {
+/** The key by which focus finds a line's "+" again after the table it sat in was replaced. */
+export const plusFocusKey = (id: unknown) => `plus:${String(id)}`;
+
+function PlusButton({ id, onClick }: { id: unknown; onClick: () => void }) {
   return (
     <button
       type="button"
+      data-focus-key={plusFocusKey(id)}
       className="prediction-plus-btn"
       aria-label="Apri dettagli"
       title="Apri dettagli"
@@ -52,15 +56,24 @@ export const FullFeedLine = memo(
         </td>
         <td>
           {many
-            ? stacked(picks.map((row, at) => <span key={at}>{formatPickOdds(row.pronoOdds)}</span>))
-            : formatPickOdds(header.pronoOdds)}
+            ? stacked(
+                picks.map((row, at) => (
+                  <span key={at}>{formatPlayableOdds(row.pronoOdds, '—')}</span>
+                )),
+              )
+            : formatPlayableOdds(header.pronoOdds, '—')}
         </td>
         <td>
           {many ? (
             stacked(
               picks.map((row, at) => (
                 <RowBoundary key={at} record={row}>
-                  <button type="button" className="pred-pick-btn" onClick={() => onOpen(row)}>
+                  <button
+                    type="button"
+                    data-focus-key={`pick:${String(row.id)}`}
+                    className="pred-pick-btn"
+                    onClick={() => onOpen(row)}
+                  >
                     <MarketBadge row={row} />
                   </button>
                 </RowBoundary>
@@ -78,7 +91,7 @@ export const FullFeedLine = memo(
           )}
         </td>
         <td>
-          <PlusButton onClick={() => onOpen(header)} />
+          <PlusButton id={header.id} onClick={() => onOpen(header)} />
         </td>
       </tr>
     );
@@ -103,7 +116,7 @@ export const CompactFeedLine = memo(
           <div className="pred-sub">{[nation, competition].join(' · ')}</div>
         </td>
         <td>
-          <PlusButton onClick={() => onOpen(row)} />
+          <PlusButton id={row.id} onClick={() => onOpen(row)} />
         </td>
       </tr>
     );

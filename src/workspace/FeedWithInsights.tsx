@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { MobileSheet } from '../shell/MobileSheet';
 import type { FeedLayout } from './PredictionsFeed';
 import './workArea.css';
@@ -23,9 +23,18 @@ export function FeedWithInsights({
   feed,
   panel,
 }: Props) {
+  const list = useRef<HTMLElement>(null);
+  const beside = panelOpen && !mobile;
+  // The compact list replaces the full one: bring the opened line back into view if it moved.
+  useLayoutEffect(() => {
+    if (beside) list.current?.querySelector('.active')?.scrollIntoView?.({ block: 'nearest' });
+  }, [beside]);
+
   return (
     <div className={`live-shell layout-${layout}${panelOpen && !mobile ? ' insights-open' : ''}`}>
-      <section className="live-list-section">{feed}</section>
+      <section className="live-list-section" ref={list}>
+        {feed}
+      </section>
       {mobile ? (
         <MobileSheet
           open={panelOpen}

@@ -1,3 +1,4 @@
+import { clamp0To100 } from '../data/numberFormat';
 import { asRecord } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { asSent } from '../widgets/asSent';
@@ -8,13 +9,11 @@ export function formatMeterPercent(value: unknown): string {
   return number === null ? '0%' : `${Math.round(number)}%`;
 }
 
-const share = (value: unknown) => Math.min(100, Math.max(0, toFiniteNumber(value, 0)));
-
 /** One signal: home grows from the left, away from the right, drawn independently. */
 export function HeroEdgeMeter({ signal }: { signal: unknown }) {
   const record = asRecord(signal);
-  const home = share(record.home);
-  const away = share(record.away);
+  const home = clamp0To100(record.home);
+  const away = clamp0To100(record.away);
   return (
     <div className="hero-edge-meter">
       <div className="hero-edge-meter__head">

@@ -1,9 +1,8 @@
 import { memo, type MouseEvent } from 'react';
+import { formatPlayableOdds } from '../data/numberFormat';
 import type { PredictionRow } from '../data/predictionRow';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { textOr } from './feedText';
-import { formatPickOdds } from '../data/formatPickOdds';
-import { handleActivationKey } from './handleActivationKey';
 import { MarketBadge, ResultChip, sameDrawnPicks } from './PickBadges';
 import { BASE_STAKE_LABEL, pickResultLabel, type MatchGroup } from './pickFormat';
 import { RowBoundary } from '../shell/RowBoundary';
@@ -24,7 +23,10 @@ function firstGoalMinute(value: unknown): string {
   return minute !== null && minute > 0 ? `${minute}'` : '—';
 }
 
-/** The phone card of one match: the whole card opens its first pick; each pick row its own. */
+/**
+ * The phone card of one match: a tap anywhere opens its first pick, each pick row its own. The
+ * card itself is no control, so its "+" and pick buttons are the keyboard's way in.
+ */
 export const PredictionMatchCard = memo(
   function PredictionMatchCard({ group, active, onOpen }: Props) {
     const { header, picks } = group;
@@ -36,13 +38,7 @@ export const PredictionMatchCard = memo(
     };
     const nation = textOr(header.nation, '');
     return (
-      <div
-        className={`pred-mcard${active ? ' active' : ''}`}
-        role="button"
-        tabIndex={0}
-        onClick={open}
-        onKeyDown={(event) => handleActivationKey(event, open)}
-      >
+      <div className={`pred-mcard${active ? ' active' : ''}`} onClick={open}>
         <div className="pred-mcard-top">
           <div className="pred-mcard-title">
             {textOr(header.matchLabel, '')}
@@ -72,7 +68,7 @@ export const PredictionMatchCard = memo(
         <div className="pred-mcard-facts">
           <span>📅 {textOr(header.date, '—')}</span>
           <span>⏰ {textOr(header.kickoff, '—')}</span>
-          {many ? null : <span>@ {formatPickOdds(header.pronoOdds)}</span>}
+          {many ? null : <span>@ {formatPlayableOdds(header.pronoOdds, '—')}</span>}
           <span className="pred-mcard-stake" title="Confidenza segnale del modello">
             💰 {BASE_STAKE_LABEL}
           </span>
@@ -102,7 +98,7 @@ export const PredictionMatchCard = memo(
                   onClick={openPick(row)}
                 >
                   <MarketBadge row={row} />
-                  <span>@ {formatPickOdds(row.pronoOdds)}</span>
+                  <span>@ {formatPlayableOdds(row.pronoOdds, '—')}</span>
                   <ResultChip result={row.pronoResult} />
                 </button>
               </RowBoundary>

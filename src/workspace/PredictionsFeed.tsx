@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { PredictionRow } from '../data/predictionRow';
 import { useIsMobile } from '../shell/useIsMobile';
@@ -31,7 +31,7 @@ const isSelected = (rows: readonly PredictionRow[], selectedId: unknown) =>
   selectedId !== null && selectedId !== undefined && rows.some((row) => row.id === selectedId);
 
 /** The day's predictions: a table on a wide screen (one line per match), cards on a phone. */
-export function PredictionsFeed({
+export const PredictionsFeed = memo(function PredictionsFeed({
   rows,
   loading,
   selectedId,
@@ -142,4 +142,4 @@ export function PredictionsFeed({
       {body}
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { PredictionOption } from '../data/predictions';
 import { StatusTabs } from './StatusTabs';
@@ -29,7 +30,7 @@ const STATUS_TABS: [StatusFilter, string][] = [
 ];
 
 /** Status tabs with their counts, then type, date, number and reset. */
-export function PredictionsFilters(props: Props) {
+export const PredictionsFilters = memo(function PredictionsFilters(props: Props) {
   const { t } = useTranslation();
   const { counts, statusFilter } = props;
   return (
@@ -88,4 +89,4 @@ export function PredictionsFilters(props: Props) {
       </div>
     </div>
   );
-}
+});

@@ -1,7 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../test/renderWithApp';
 import { server } from '../test/server';
@@ -9,12 +8,10 @@ import { api } from '../test/urls';
 import { resizeTo } from '../shell/testViewport';
 import { PredictionsPage } from './PredictionsPage';
 
-vi.mock('../session/sessionClient', async (orig) =>
+vi.mock('../session/sessionStore', async (orig) =>
   (await import('../test/signedInSession')).withSignedInSession(orig),
 );
-vi.mock('../shell/AppShell', () => ({
-  AppShell: ({ children }: { children?: ReactNode }) => <main>{children}</main>,
-}));
+vi.mock('../shell/AppShell', () => import('../test/appShellStub'));
 
 const NOW = new Date('2026-05-03T12:00:30');
 const at = (hours: number, minutes: number) =>

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { withStatusCategory } from '../data/matchStatus';
 import type { PredictionRow } from '../data/predictionRow';
 import { toText } from '../data/recordFields';
 import { AuthGate } from '../session/AuthGate';
 import { AppShell } from '../shell/AppShell';
+import { ErrorBanner } from '../shell/ErrorBanner';
 import { PageHeader } from '../shell/PageHeader';
 import { useIsMobile } from '../shell/useIsMobile';
 import { FeedWithInsights } from './FeedWithInsights';
@@ -14,11 +14,23 @@ import { selectionOf, type PredictionSelection } from './predictionSelection';
 import { PredictionsFeed, type FeedLayout } from './PredictionsFeed';
 import { PredictionsFilters, type StatusFilter } from './PredictionsFilters';
 import { PredictionsInsightsPanel } from './PredictionsInsightsPanel';
-import { useMinuteClock } from './useMinuteClock';
+import { useMinuteClock } from '../data/useMinuteClock';
+import { releaseFocus } from './releaseFocus';
 import { usePredictionsData } from './usePredictionsData';
+import { useStatusRows } from './useStatusRows';
+import { useVisibleRows } from './useVisibleRows';
 import './workArea.css';
 
 const collator = new Intl.Collator('it-IT');
+
+function countByStatus(rows: readonly PredictionRow[]): Record<StatusFilter, number> {
+  const counts = { all: rows.length, upcoming: 0, live: 0, finished: 0 };
+  for (const { statusCategory } of rows) {
+    if (statusCategory === 'upcoming' || statusCategory === 'live' || statusCategory === 'finished')
+      counts[statusCategory] += 1;
+  }
+  return counts;
+}
 
 function byKickoff(a: PredictionRow, b: PredictionRow): number {
   const minutes = kickoffMinutes(a.kickoff) - kickoffMinutes(b.kickoff);
@@ -27,8 +39,29 @@ function byKickoff(a: PredictionRow, b: PredictionRow): number {
     : collator.compare(toText(a.matchLabel, ''), toText(b.matchLabel, ''));
 }
 
+// One element for the page's life: a tick never redraws the header.
+const HEADER = (
+  <PageHeader
+    eyebrow="SOFTWARE QUINTOR · PREDICTIONS"
+    title="Tutte le predictions del giorno"
+    highlight="predictions"
+    subtitle="Filtra per stato, mercato e orario di inizio."
+  />
+);
+
 /** The day's predictions by status and kickoff, with the side panel of the opened one. */
 export function PredictionsPage() {
+  // The shell sits above the minute clock, so a tick never redraws it.
+  return (
+    <AppShell>
+      <AuthGate>
+        <PredictionsBoard />
+      </AuthGate>
+    </AppShell>
+  );
+}
+
+function PredictionsBoard() {
   const { t } = useTranslation();
   const mobile = useIsMobile();
   const now = useMinuteClock();
@@ -39,27 +72,18 @@ export function PredictionsPage() {
   const [panelOpen, setPanelOpen] = useState(false);
   const [layoutMode, setLayoutMode] = useState<FeedLayout>('full');
 
-  const statusRows = useMemo(
-    () => data.rows.map((row) => withStatusCategory(row, { now }) as PredictionRow),
-    [data.rows, now],
-  );
-  const counts = useMemo(() => {
-    const count = (category: string) =>
-      statusRows.filter((row) => row.statusCategory === category).length;
-    return {
-      all: statusRows.length,
-      upcoming: count('upcoming'),
-      live: count('live'),
-      finished: count('finished'),
-    };
-  }, [statusRows]);
-  const visibleRows = useMemo(
-    () =>
-      statusRows
-        .filter((row) => statusFilter === 'all' || row.statusCategory === statusFilter)
-        .sort(byKickoff),
-    [statusRows, statusFilter],
-  );
+  // The order does not depend on the status: sorting once per load keeps ticks cheap, and a
+  // stable sort followed by the filter gives the same list as the filter and then the sort.
+  const sortedRows = useMemo(() => [...data.rows].sort(byKickoff), [data.rows]);
+  const statusRows = useStatusRows(sortedRows, now);
+  const counts = useMemo(() => countByStatus(statusRows), [statusRows]);
+  const visibleRows = useVisibleRows(sortedRows, statusRows, statusFilter);
+
+  // The list holds the rows as loaded; an opened row takes its status of this minute.
+  const latest = useRef({ sortedRows, statusRows });
+  useEffect(() => {
+    latest.current = { sortedRows, statusRows };
+  }, [sortedRows, statusRows]);
 
   const close = useCallback(() => {
     setPanelOpen(false);
@@ -77,83 +101,77 @@ export function PredictionsPage() {
 
   const open = useCallback(
     (row: PredictionRow) => {
+      if (!mobile && !panelOpen) releaseFocus();
+      const at = latest.current.sortedRows.indexOf(row);
       setSelectedId(row.id);
-      setSelection(selectionOf(row));
+      setSelection(selectionOf(latest.current.statusRows[at] ?? row));
       setPanelOpen(true);
       if (!mobile) setLayoutMode((mode) => (mode === 'collapsed' ? 'collapsed' : 'compact'));
     },
-    [mobile],
+    [mobile, panelOpen],
   );
   const toggle = useCallback(() => {
     if (!mobile) setLayoutMode((mode) => (mode === 'collapsed' ? 'compact' : 'collapsed'));
   }, [mobile]);
 
-  const reset = () => {
-    data.reset();
+  const resetData = data.reset;
+  const reset = useCallback(() => {
+    resetData();
     setStatusFilter('all');
-  };
+  }, [resetData]);
 
   const effectiveLayout: FeedLayout = mobile || !panelOpen ? 'full' : layoutMode;
-  const panel = (
-    <PredictionsInsightsPanel
-      open={panelOpen}
-      match={selection?.match ?? null}
-      prediction={selection?.prediction ?? null}
-      onClose={close}
-    />
+  // Kept as the same element between ticks, so the closed or open board is not redrawn.
+  const panel = useMemo(
+    () => (
+      <PredictionsInsightsPanel
+        open={panelOpen}
+        match={selection?.match ?? null}
+        prediction={selection?.prediction ?? null}
+        onClose={close}
+      />
+    ),
+    [panelOpen, selection, close],
   );
 
   return (
-    <AppShell>
-      <AuthGate>
-        <div className="pred-page">
-          <PageHeader
-            eyebrow="SOFTWARE QUINTOR · PREDICTIONS"
-            title="Tutte le predictions del giorno"
-            highlight="predictions"
-            subtitle="Filtra per stato, mercato e orario di inizio."
+    <div className="pred-page">
+      {HEADER}
+      <PredictionsFilters
+        counts={counts}
+        statusFilter={statusFilter}
+        onStatus={setStatusFilter}
+        types={data.types}
+        typeFilter={data.typeFilter}
+        onType={data.chooseType}
+        allTypesValue={ALL_TYPES_VALUE}
+        date={data.date}
+        onDate={data.setDate}
+        numbers={data.numbers}
+        numberFilter={data.numberFilter}
+        onNumber={data.setNumberFilter}
+        onReset={reset}
+      />
+      <ErrorBanner error={data.banner} />
+      <FeedWithInsights
+        layout={effectiveLayout}
+        mobile={mobile}
+        panelOpen={panelOpen}
+        onClose={close}
+        sheetLabel={t('predictions.feedTitle')}
+        feed={
+          <PredictionsFeed
+            rows={visibleRows}
+            loading={data.loading}
+            selectedId={selectedId}
+            onOpenInsights={open}
+            pronoNumb={data.numberFilter}
+            layoutMode={effectiveLayout}
+            onTogglePanel={toggle}
           />
-          <PredictionsFilters
-            counts={counts}
-            statusFilter={statusFilter}
-            onStatus={setStatusFilter}
-            types={data.types}
-            typeFilter={data.typeFilter}
-            onType={data.chooseType}
-            allTypesValue={ALL_TYPES_VALUE}
-            date={data.date}
-            onDate={data.setDate}
-            numbers={data.numbers}
-            numberFilter={data.numberFilter}
-            onNumber={data.setNumberFilter}
-            onReset={reset}
-          />
-          {data.banner ? (
-            <div className="page-error-banner" role="alert">
-              {data.banner}
-            </div>
-          ) : null}
-          <FeedWithInsights
-            layout={effectiveLayout}
-            mobile={mobile}
-            panelOpen={panelOpen}
-            onClose={close}
-            sheetLabel={t('predictions.feedTitle')}
-            feed={
-              <PredictionsFeed
-                rows={visibleRows}
-                loading={data.loading}
-                selectedId={selectedId}
-                onOpenInsights={open}
-                pronoNumb={data.numberFilter}
-                layoutMode={effectiveLayout}
-                onTogglePanel={toggle}
-              />
-            }
-            panel={panel}
-          />
-        </div>
-      </AuthGate>
-    </AppShell>
+        }
+        panel={panel}
+      />
+    </div>
   );
 }

@@ -9,6 +9,7 @@ import {
   FeedLoading,
   FeedTable,
 } from './FeedChrome';
+import { plusFocusKey } from './FeedLines';
 import { textOr } from './feedText';
 import type { FeedLayout } from './PredictionsFeed';
 import { PrematchMatchCard } from './PrematchMatchCard';
@@ -43,7 +44,12 @@ function FixtureLine({
       <td>{textOr(row.kickoff, '-')}</td>
       {children}
       <td>
-        <button type="button" className="prediction-plus-btn" onClick={() => onOpen(row)}>
+        <button
+          type="button"
+          data-focus-key={plusFocusKey(row.id)}
+          className="prediction-plus-btn"
+          onClick={() => onOpen(row)}
+        >
           +
         </button>
       </td>

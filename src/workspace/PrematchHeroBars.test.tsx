@@ -1,27 +1,24 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { delay, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import '../i18n/i18n';
-import { server } from '../test/server';
+import { recordRequests } from '../test/requestRecorder';
 import { api } from '../test/urls';
 import { formatMeterPercent } from './HeroEdgeMeter';
 import { PrematchHeroBars } from './PrematchHeroBars';
 
-vi.mock('../session/sessionClient', async (orig) =>
+vi.mock('../session/sessionStore', async (orig) =>
   (await import('../test/signedInSession')).withSignedInSession(orig),
 );
 
 function serve(reply: (query: URLSearchParams) => Promise<Response> | Response) {
-  const calls: URLSearchParams[] = [];
-  server.use(
-    http.get(api('/api/prematch-hero'), ({ request }) => {
-      const query = new URL(request.url).searchParams;
-      calls.push(query);
-      return reply(query);
-    }),
+  return recordRequests(
+    'get',
+    api('/api/prematch-hero'),
+    ({ request }) => reply(new URL(request.url).searchParams),
+    (request) => new URL(request.url).searchParams,
   );
-  return calls;
 }
 
 const signals = (label: string) => ({

@@ -3,6 +3,7 @@ import { fetchWidgetData } from '../data/analytics';
 import { asRecord, recordsOf } from '../data/recordFields';
 import { useLoad } from '../data/useLoad';
 import { LoadingState } from '../shell/LoadingState';
+import { useEscapeToClose } from '../shell/useEscapeToClose';
 import { matchIdOf, type WidgetMatch } from '../widgets/widgetMatch';
 import { HeroEdgeMeter } from './HeroEdgeMeter';
 import './prematchHeroBars.css';
@@ -74,6 +75,14 @@ export function PrematchHeroBars({ match }: { match: WidgetMatch | null | undefi
   const load = useLoad(task, id !== null);
   const headShown = !load.loading && !load.error && load.data !== null && id !== null;
 
+  const menuButton = useRef<HTMLButtonElement>(null);
+  const closeMenu = useCallback(() => {
+    setMenuOpen(false);
+    menuButton.current?.focus();
+  }, []);
+  // Escape closes the menu before the panel around it.
+  useEscapeToClose(closeMenu, menuOpen && headShown);
+
   // Only an open menu listens, and only while its head is on screen.
   useEffect(() => {
     if (!menuOpen || !headShown) return undefined;
@@ -99,6 +108,7 @@ export function PrematchHeroBars({ match }: { match: WidgetMatch | null | undefi
           <span className="hero-meters-head__subtitle">{`${phaseText} · ${sampleText}`}</span>
           <button
             type="button"
+            ref={menuButton}
             className="hero-meters-head__menu"
             aria-label="Modifica filtri barre"
             title="Cambia periodo / fase"

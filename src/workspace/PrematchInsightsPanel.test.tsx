@@ -1,14 +1,19 @@
 import { render, screen } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { registerFeatureWidgets } from '../app/featureWidgets';
+import { HeadToHeadCard } from '../analysis/HeadToHeadList';
+import { MatchOverviewCard } from '../analysis/MatchOverviewCard';
+import { MatchStatsPlaceholder } from '../analysis/MatchStatsPlaceholder';
+import { ProbabilitiesCard } from '../analysis/ProbabilitiesCard';
+import { KeySignalsCard } from '../analysis/SignalList';
 import type { Fixture } from '../data/fixtures';
 import '../i18n/i18n';
 import { server } from '../test/server';
 import { api } from '../test/urls';
+import { registerWidgetRenderers } from '../widgets/widgetRenderers';
 import { PrematchInsightsPanel } from './PrematchInsightsPanel';
 
-vi.mock('../session/sessionClient', async (orig) =>
+vi.mock('../session/sessionStore', async (orig) =>
   (await import('../test/signedInSession')).withSignedInSession(orig),
 );
 
@@ -31,7 +36,21 @@ const STORED = ['match_overview', 'probabilities', 'key_signals', 'h2h', 'drupal
 
 describe('PrematchInsightsPanel', () => {
   it('draws the hero bars on their own, then the grid once the six requests have settled', async () => {
-    registerFeatureWidgets();
+    // The app registers these at start-up; the panel hosts whatever is registered.
+    registerWidgetRenderers({
+      renderers: {
+        match_overview: MatchOverviewCard,
+        probabilities: ProbabilitiesCard,
+        key_signals: KeySignalsCard,
+        h2h: HeadToHeadCard,
+        drupal_match_stats: MatchStatsPlaceholder,
+      },
+    });
+    // The last-matches reply waits until the loading state has been seen, whatever the machine's pace.
+    let releaseLastMatches = () => {};
+    const lastMatchesHeld = new Promise<void>((resolve) => {
+      releaseLastMatches = resolve;
+    });
     localStorage.setItem('prematch_widgets_v1', JSON.stringify(STORED));
     server.use(
       http.get(api('/api/prematch-hero'), ({ request }) =>
@@ -43,7 +62,7 @@ describe('PrematchInsightsPanel', () => {
           : HttpResponse.json({}),
       ),
       http.get(api('/api/riepilogo-ultime-partite'), async () => {
-        await delay(80);
+        await lastMatchesHeld;
         return HttpResponse.json({ rows: [] });
       }),
       http.get(api('/api/statistiche-goal-minute'), () => HttpResponse.json({}, { status: 500 })),
@@ -55,6 +74,7 @@ describe('PrematchInsightsPanel', () => {
     expect(screen.getByRole('tab', { name: /Zelmori/i })).toBeInTheDocument();
     expect(await screen.findByText('FT · Last 10')).toBeInTheDocument();
     expect(screen.getByText('Caricamento widget…')).toBeInTheDocument();
+    releaseLastMatches();
 
     expect(await screen.findByText('PREMATCH OVERVIEW')).toBeInTheDocument();
     expect(screen.getByText('Confidence 48')).toBeInTheDocument();

@@ -2,7 +2,6 @@ import { memo, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Fixture } from '../data/fixtures';
 import { textOr } from './feedText';
-import { handleActivationKey } from './handleActivationKey';
 import { prematchStatusLabel, scoreText, statusPillClass } from './prematchStatus';
 
 interface Props {
@@ -11,7 +10,7 @@ interface Props {
   onOpen: (row: Fixture) => void;
 }
 
-/** The phone card of one fixture; the whole card opens it. */
+/** The phone card of one fixture; a tap anywhere opens it, the keyboard opens it with "+". */
 export const PrematchMatchCard = memo(function PrematchMatchCard({ row, active, onOpen }: Props) {
   const { t } = useTranslation();
   const open = () => onOpen(row);
@@ -25,13 +24,7 @@ export const PrematchMatchCard = memo(function PrematchMatchCard({ row, active, 
   const ft = finished ? scoreText(row.ft) : '';
   const label = prematchStatusLabel(row, t);
   return (
-    <div
-      className={`pred-mcard${active ? ' active' : ''}`}
-      role="button"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={(event) => handleActivationKey(event, open)}
-    >
+    <div className={`pred-mcard${active ? ' active' : ''}`} onClick={open}>
       <div className="pred-mcard-top">
         <div className="pred-mcard-title">{textOr(row.match, '')}</div>
         <button

@@ -1,7 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { Link, useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resizeTo } from '../shell/testViewport';
@@ -10,12 +9,10 @@ import { server } from '../test/server';
 import { api } from '../test/urls';
 import { PrematchPage } from './PrematchPage';
 
-vi.mock('../session/sessionClient', async (orig) =>
+vi.mock('../session/sessionStore', async (orig) =>
   (await import('../test/signedInSession')).withSignedInSession(orig),
 );
-vi.mock('../shell/AppShell', () => ({
-  AppShell: ({ children }: { children?: ReactNode }) => <main>{children}</main>,
-}));
+vi.mock('../shell/AppShell', () => import('../test/appShellStub'));
 
 const NOW = new Date('2026-05-03T12:00:30');
 const at = (hours: number, minutes: number) =>

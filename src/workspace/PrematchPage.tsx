@@ -7,12 +7,14 @@ import { withStatusCategory } from '../data/matchStatus';
 import { useLoad } from '../data/useLoad';
 import { AuthGate } from '../session/AuthGate';
 import { AppShell } from '../shell/AppShell';
+import { ErrorBanner } from '../shell/ErrorBanner';
 import { PageHeader } from '../shell/PageHeader';
 import { useIsMobile } from '../shell/useIsMobile';
 import { FeedWithInsights } from './FeedWithInsights';
 import { PrematchFeed } from './PrematchFeed';
 import { PrematchFilters } from './PrematchFilters';
 import { PrematchInsightsPanel } from './PrematchInsightsPanel';
+import { releaseFocus } from './releaseFocus';
 import {
   ALL,
   competitionsOf,
@@ -24,7 +26,7 @@ import {
   type PrematchStatusFilter,
 } from './prematchLists';
 import type { FeedLayout } from './PredictionsFeed';
-import { useMinuteClock } from './useMinuteClock';
+import { useMinuteClock } from '../data/useMinuteClock';
 import './workArea.css';
 
 const NO_ROWS: Fixture[] = [];
@@ -90,12 +92,13 @@ export function PrematchPage() {
 
   const open = useCallback(
     (row: Fixture) => {
+      if (!mobile && !panelOpen) releaseFocus();
       setSelectedId(row.id);
       setSelectedFixture(row);
       setPanelOpen(true);
       if (!mobile) setLayoutMode((mode) => (mode === 'collapsed' ? 'collapsed' : 'compact'));
     },
-    [mobile],
+    [mobile, panelOpen],
   );
   const close = useCallback(() => {
     setPanelOpen(false);
@@ -166,11 +169,7 @@ export function PrematchPage() {
             onCompetition={setCompetitionFilter}
             onReset={reset}
           />
-          {banner ? (
-            <div className="page-error-banner" role="alert">
-              {banner}
-            </div>
-          ) : null}
+          <ErrorBanner error={banner} />
           <FeedWithInsights
             layout={effectiveLayout}
             mobile={mobile}

@@ -7,12 +7,10 @@ import { api } from '../test/urls';
 import { opened, renderScreen } from './testWorldCup';
 import { WorldCupCalendarPage } from './WorldCupCalendarPage';
 
-vi.mock('../session/sessionClient', async (importOriginal) =>
+vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
-vi.mock('../shell/AppShell', async () => ({
-  AppShell: (await import('./testWorldCup')).TitledShell,
-}));
+vi.mock('../shell/AppShell', () => import('../test/appShellStub'));
 
 const soon = () => Math.floor(Date.now() / 1000) + 3 * 3600 + 600;
 const CALENDAR = () => ({

@@ -3,6 +3,7 @@ import { useFixtureDetail } from '../shell/detailContexts';
 import { toText } from '../data/recordFields';
 import { useLoad } from '../data/useLoad';
 import { AppShell } from '../shell/AppShell';
+import { ErrorBanner } from '../shell/ErrorBanner';
 import { buttonLike } from '../shell/buttonLike';
 import { CalendarStatusBadge } from './CalendarStatusBadge';
 import { MatchTeams } from './MatchTeams';
@@ -96,11 +97,7 @@ export function WorldCupCalendarPage() {
             })}
           </div>
         ) : null}
-        {error ? (
-          <div className="page-error-banner" role="alert">
-            {error.message || 'Errore caricamento calendario'}
-          </div>
-        ) : null}
+        <ErrorBanner error={error} fallback="Errore caricamento calendario" />
         {loading && phases.length === 0 ? (
           <p className="placeholder-widget">Caricamento calendario…</p>
         ) : phases.length === 0 ? (

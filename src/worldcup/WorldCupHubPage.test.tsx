@@ -8,12 +8,10 @@ import { api } from '../test/urls';
 import { opened, renderScreen } from './testWorldCup';
 import { WorldCupHubPage } from './WorldCupHubPage';
 
-vi.mock('../session/sessionClient', async (importOriginal) =>
+vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
-vi.mock('../shell/AppShell', async () => ({
-  AppShell: (await import('./testWorldCup')).TitledShell,
-}));
+vi.mock('../shell/AppShell', () => import('../test/appShellStub'));
 
 const SCORERS = [
   {

@@ -7,12 +7,10 @@ import { api } from '../test/urls';
 import { opened, renderScreen } from './testWorldCup';
 import { WorldCupNationsPage } from './WorldCupNationsPage';
 
-vi.mock('../session/sessionClient', async (importOriginal) =>
+vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
-vi.mock('../shell/AppShell', async () => ({
-  AppShell: (await import('./testWorldCup')).TitledShell,
-}));
+vi.mock('../shell/AppShell', () => import('../test/appShellStub'));
 
 const nation = (name: string, code: string, extra: object = {}) => ({
   name,

@@ -3,6 +3,7 @@ import { toText } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { useLoad } from '../data/useLoad';
 import { AppShell } from '../shell/AppShell';
+import { ErrorBanner } from '../shell/ErrorBanner';
 import { ServerImage } from '../shell/ServerImage';
 import { fetchWorldCupNations, type WorldCupNation } from './worldCupClient';
 import { formatCount } from './worldCupFormat';
@@ -83,11 +84,7 @@ export function WorldCupNationsPage() {
                 onChange={(event) => setSearch(event.target.value)}
               />
             </header>
-            {nations.error ? (
-              <div className="page-error-banner" role="alert">
-                {nations.error.message || 'Errore caricamento nazioni'}
-              </div>
-            ) : null}
+            <ErrorBanner error={nations.error} fallback="Errore caricamento nazioni" />
             {nations.loading && all.length === 0 ? (
               <p className="placeholder-widget">Caricamento nazioni…</p>
             ) : shown.length === 0 ? (

@@ -2,6 +2,7 @@ import type { NewsArticle } from '../data/newsArticles';
 import { toText } from '../data/recordFields';
 import { formatAgo } from '../data/signalFormat';
 import { useLoad } from '../data/useLoad';
+import { ErrorBanner } from '../shell/ErrorBanner';
 import { ExternalLink } from '../shell/ExternalLink';
 import { ServerImage } from '../shell/ServerImage';
 import { fetchWorldCupNews } from './worldCupClient';
@@ -52,11 +53,7 @@ export function WorldCupNews() {
         Ultimi articoli su Mondiali 2026 e <strong>top campionati</strong>. Aggiornati ogni 6h dalla
         cache locale (NewsAPI).
       </p>
-      {error ? (
-        <div className="page-error-banner" role="alert">
-          {error.message || 'Errore caricamento news'}
-        </div>
-      ) : null}
+      <ErrorBanner error={error} fallback="Errore caricamento news" />
       {loading && items.length === 0 ? (
         <p className="placeholder-widget">Caricamento news…</p>
       ) : items.length === 0 ? (

@@ -7,12 +7,10 @@ import { api } from '../test/urls';
 import { opened, renderScreen } from './testWorldCup';
 import { WorldCupPredictionsPage } from './WorldCupPredictionsPage';
 
-vi.mock('../session/sessionClient', async (importOriginal) =>
+vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
-vi.mock('../shell/AppShell', async () => ({
-  AppShell: (await import('./testWorldCup')).TitledShell,
-}));
+vi.mock('../shell/AppShell', () => import('../test/appShellStub'));
 
 const pick = (
   fixtureId: number,

@@ -1,19 +1,15 @@
 import { useState } from 'react';
+import { formatPositiveOdds } from '../data/numberFormat';
 import { useFixtureDetail } from '../shell/detailContexts';
 import { toText } from '../data/recordFields';
 import { useLoad } from '../data/useLoad';
 import { AppShell } from '../shell/AppShell';
+import { ErrorBanner } from '../shell/ErrorBanner';
 import { buttonLike } from '../shell/buttonLike';
 import { MatchTeams } from './MatchTeams';
 import { PickOutcomeChip, PickStatusBadge } from './PickBadges';
 import { fetchWorldCupPredictions, type WorldCupPick } from './worldCupClient';
-import {
-  formatMatchDateTime,
-  formatWorldCupOdds,
-  marketChipStyle,
-  winRate,
-  worldCupOutcome,
-} from './worldCupFormat';
+import { formatMatchDateTime, marketChipStyle, winRate, worldCupOutcome } from './worldCupFormat';
 import './worldCup.css';
 import './worldCupCalendar.css';
 import './worldCupPredictions.css';
@@ -50,7 +46,7 @@ function PickRow({ pick }: { pick: WorldCupPick }) {
           {techniqueOf(pick) || '—'}
         </span>
         <span className="mp-odds">
-          Quota <strong>{formatWorldCupOdds(pick.pronoOdds)}</strong>
+          Quota <strong>{formatPositiveOdds(pick.pronoOdds, '—')}</strong>
         </span>
         <PickOutcomeChip pronoResult={pick.pronoResult} />
       </div>
@@ -121,11 +117,7 @@ export function WorldCupPredictionsPage() {
             ))}
           </div>
         ) : null}
-        {error ? (
-          <div className="page-error-banner" role="alert">
-            {error.message || 'Errore caricamento predictions'}
-          </div>
-        ) : null}
+        <ErrorBanner error={error} fallback="Errore caricamento predictions" />
         {loading && shown.length === 0 ? (
           <p className="placeholder-widget">Caricamento predictions…</p>
         ) : shown.length === 0 ? (

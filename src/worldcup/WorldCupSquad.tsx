@@ -3,6 +3,7 @@ import { usePlayerDetail } from '../shell/detailContexts';
 import { recordsOf, toText } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { useLoad } from '../data/useLoad';
+import { ErrorBanner } from '../shell/ErrorBanner';
 import { buttonLike } from '../shell/buttonLike';
 import { ServerImage } from '../shell/ServerImage';
 import { fetchWorldCupSquad, type WorldCupNation, type WorldCupPlayer } from './worldCupClient';
@@ -122,11 +123,7 @@ export function WorldCupSquad({ nation, onBack }: { nation: WorldCupNation; onBa
           Click su un giocatore → scheda con stats + form recente.
         </p>
       </div>
-      {squad.error ? (
-        <div className="page-error-banner" role="alert">
-          {squad.error.message || 'Errore caricamento squad'}
-        </div>
-      ) : null}
+      <ErrorBanner error={squad.error} fallback="Errore caricamento squad" />
       {squad.loading ? (
         <p className="placeholder-widget">Caricamento squad…</p>
       ) : data && players.length === 0 ? (

@@ -8,12 +8,10 @@ import { FormStrip } from './StandingsMarks';
 import { renderScreen } from './testWorldCup';
 import { WorldCupStandingsPage } from './WorldCupStandingsPage';
 
-vi.mock('../session/sessionClient', async (importOriginal) =>
+vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
-vi.mock('../shell/AppShell', async () => ({
-  AppShell: (await import('./testWorldCup')).TitledShell,
-}));
+vi.mock('../shell/AppShell', () => import('../test/appShellStub'));
 
 const team = (teamId: number, teamName: string | undefined, extra: object = {}) => ({
   teamId,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { recordsOf, toText } from '../data/recordFields';
 import { useLoad } from '../data/useLoad';
 import { AppShell } from '../shell/AppShell';
+import { ErrorBanner } from '../shell/ErrorBanner';
 import { ServerImage } from '../shell/ServerImage';
 import { FormStrip, QualifyDot } from './StandingsMarks';
 import { fetchWorldCupStandings, type WorldCupGroup } from './worldCupClient';
@@ -129,11 +130,7 @@ export function WorldCupStandingsPage() {
             onChange={(event) => setSearch(event.target.value)}
           />
         </div>
-        {error ? (
-          <div className="page-error-banner" role="alert">
-            {error.message || 'Errore caricamento standings'}
-          </div>
-        ) : null}
+        <ErrorBanner error={error} fallback="Errore caricamento standings" />
         {loading && groups.length === 0 ? (
           <p className="placeholder-widget">Caricamento classifica…</p>
         ) : groups.length === 0 ? (

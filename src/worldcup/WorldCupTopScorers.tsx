@@ -3,6 +3,7 @@ import { toText } from '../data/recordFields';
 import { safeExternalUrl } from '../data/safeLinks';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { useLoad } from '../data/useLoad';
+import { ErrorBanner } from '../shell/ErrorBanner';
 import { ServerImage } from '../shell/ServerImage';
 import { nationFlagUrl } from './nationFlags';
 import { fetchWorldCupSeasonPlayers, type WorldCupPlayer } from './worldCupClient';
@@ -89,11 +90,7 @@ export function WorldCupTopScorers() {
         Marcatori dell'anno su <strong>tutte le competizioni giocate</strong> (campionato + coppe +
         nazionale). Min 600 minuti per esclude i marginali.
       </p>
-      {error ? (
-        <div className="page-error-banner" role="alert">
-          {error.message || 'Errore caricamento top scorer'}
-        </div>
-      ) : null}
+      <ErrorBanner error={error} fallback="Errore caricamento top scorer" />
       {loading && rows.length === 0 ? (
         <p className="placeholder-widget">Caricamento top scorer…</p>
       ) : rows.length === 0 ? (

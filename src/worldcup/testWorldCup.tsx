@@ -31,13 +31,3 @@ export function renderScreen(ui: ReactElement) {
   );
   return renderWithApp(<Providers>{ui}</Providers>);
 }
-
-/** Stands in for the app shell: the title, then the screen. */
-export function TitledShell({ title, children }: { title?: string; children?: ReactNode }) {
-  return (
-    <main>
-      <p>{title}</p>
-      {children}
-    </main>
-  );
-}

@@ -1,6 +1,6 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { server } from '../test/server';
+import { recordRequests, pathAndQuery } from '../test/requestRecorder';
 import { api } from '../test/urls';
 import {
   fetchWorldCupCalendar,
@@ -13,20 +13,17 @@ import {
   fetchWorldCupStandings,
 } from './worldCupClient';
 
-vi.mock('../session/sessionClient', async (importOriginal) =>
+vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
 
 function answer(body: unknown = {}, status = 200) {
-  const seen: string[] = [];
-  server.use(
-    http.get(api('/api/mondiali/*'), ({ request }) => {
-      const url = new URL(request.url);
-      seen.push(`${url.pathname}${url.search}`);
-      return HttpResponse.json(body as never, { status });
-    }),
+  return recordRequests(
+    'get',
+    api('/api/mondiali/*'),
+    () => HttpResponse.json(body as never, { status }),
+    pathAndQuery,
   );
-  return seen;
 }
 
 describe('World Cup requests', () => {

@@ -63,21 +63,8 @@ export interface WorldCupSquad {
   players?: unknown;
 }
 
-type QueryValue = string | number | readonly (string | number)[] | null | undefined | false;
-
-/** "?" and the query in the given order, parameters with `send` false left out; '' when none. */
-function query(entries: [string, QueryValue, boolean][]): string {
-  const search = new URLSearchParams();
-  for (const [name, value, send] of entries) {
-    if (!send) continue;
-    search.append(name, Array.isArray(value) ? value.join(',') : String(value));
-  }
-  const text = search.toString();
-  return text ? `?${text}` : '';
-}
-
-const truthy = (value: unknown) => Boolean(value);
-const given = (value: unknown) => value !== undefined && value !== null;
+// The server reads 0 and false as unset, so they stay out of the query like missing values.
+const whenSet = <T>(value: T): T | undefined => value || undefined;
 const field = (record: ServerRecord, name: string) => record[name] ?? null;
 
 export async function fetchWorldCupSeasonPlayers(
@@ -92,16 +79,14 @@ export async function fetchWorldCupSeasonPlayers(
 ): Promise<WorldCupPlayerList> {
   const { season, position, nationality, minMinutes, sort, limit } = options;
   const reply = asRecord(
-    await apiGet(
-      `mondiali/players/all-season${query([
-        ['season', season, truthy(season)],
-        ['position', position, truthy(position)],
-        ['nationality', nationality, truthy(nationality)],
-        ['min_minutes', minMinutes, given(minMinutes)],
-        ['sort', sort, truthy(sort)],
-        ['limit', limit, truthy(limit)],
-      ])}`,
-    ),
+    await apiGet('mondiali/players/all-season', {
+      season: whenSet(season),
+      position: whenSet(position),
+      nationality: whenSet(nationality),
+      min_minutes: minMinutes,
+      sort: whenSet(sort),
+      limit: whenSet(limit),
+    }),
   );
   return {
     season: field(reply, 'season'),
@@ -119,13 +104,7 @@ export async function fetchWorldCupNations(
 ): Promise<WorldCupNationList> {
   const { season, minMinutes } = options;
   const reply = asRecord(
-    await apiGet(
-      `mondiali/nations${query([
-        ['season', season, truthy(season)],
-        // A null limit would go out as the text "null".
-        ['min_minutes', minMinutes, given(minMinutes)],
-      ])}`,
-    ),
+    await apiGet('mondiali/nations', { season: whenSet(season), min_minutes: minMinutes }),
   );
   return {
     season: field(reply, 'season'),
@@ -144,12 +123,10 @@ export async function fetchWorldCupSquad(
   if (typeof name !== 'string' || name === '') return null;
   const { season, limit } = options;
   try {
-    const reply = await apiGet(
-      `mondiali/nations/${pathSegment(name)}/squad${query([
-        ['season', season, truthy(season)],
-        ['limit', limit, truthy(limit)],
-      ])}`,
-    );
+    const reply = await apiGet(`mondiali/nations/${pathSegment(name)}/squad`, {
+      season: whenSet(season),
+      limit: whenSet(limit),
+    });
     return isRecord(reply) ? reply : null;
   } catch (failure) {
     if (isNotFound(failure, ['nation_not_found'])) return null;
@@ -167,24 +144,20 @@ export async function fetchWorldCupNews(
 ): Promise<WorldCupNewsList> {
   const { topic, language, limit, q } = options;
   const reply = asRecord(
-    await apiGet(
-      `mondiali/news${query([
-        ['topic', topic, truthy(topic)],
-        ['language', language, truthy(language)],
-        ['limit', limit, truthy(limit)],
-        ['q', q, truthy(q)],
-      ])}`,
-    ),
+    await apiGet('mondiali/news', {
+      topic: whenSet(topic),
+      language: whenSet(language),
+      limit: whenSet(limit),
+      q: whenSet(q),
+    }),
   );
   return { count: countOf(reply.count), articles: articlesOf(reply.articles) };
 }
 
-const seasonQuery = (season: number | string) => query([['season', season, truthy(season)]]);
-
 export async function fetchWorldCupRounds({
   season = 2026,
 }: { season?: number | string } = {}): Promise<WorldCupRounds> {
-  const reply = asRecord(await apiGet(`mondiali/rounds${seasonQuery(season)}`));
+  const reply = asRecord(await apiGet('mondiali/rounds', { season: whenSet(season) }));
   const rounds = Array.isArray(reply.rounds)
     ? // One pill per round: a name sent twice is kept once.
       [...new Set(reply.rounds.filter((round): round is string => typeof round === 'string'))]
@@ -199,7 +172,7 @@ export async function fetchWorldCupRounds({
 export async function fetchWorldCupCalendar({
   season = 2026,
 }: { season?: number | string } = {}): Promise<WorldCupCalendar> {
-  const reply = asRecord(await apiGet(`mondiali/calendar${seasonQuery(season)}`));
+  const reply = asRecord(await apiGet('mondiali/calendar', { season: whenSet(season) }));
   return {
     league: field(reply, 'league'),
     season: field(reply, 'season'),
@@ -211,7 +184,7 @@ export async function fetchWorldCupCalendar({
 export async function fetchWorldCupStandings({
   season = 2026,
 }: { season?: number | string } = {}): Promise<WorldCupStandings> {
-  const reply = asRecord(await apiGet(`mondiali/standings${seasonQuery(season)}`));
+  const reply = asRecord(await apiGet('mondiali/standings', { season: whenSet(season) }));
   return {
     league: field(reply, 'league'),
     season: field(reply, 'season'),
@@ -225,12 +198,7 @@ export async function fetchWorldCupPredictions({
   limit = 100,
 }: { season?: number | string; limit?: number } = {}): Promise<WorldCupPredictions> {
   const reply = asRecord(
-    await apiGet(
-      `mondiali/predictions${query([
-        ['season', season, truthy(season)],
-        ['limit', limit, truthy(limit)],
-      ])}`,
-    ),
+    await apiGet('mondiali/predictions', { season: whenSet(season), limit: whenSet(limit) }),
   );
   return {
     season: field(reply, 'season'),

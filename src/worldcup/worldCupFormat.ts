@@ -37,12 +37,6 @@ export function formatCount(value: unknown): string {
   return number === null ? '—' : COUNT.format(number);
 }
 
-/** Odds with two decimals; "—" unless they read as a number above 0. */
-export function formatWorldCupOdds(value: unknown): string {
-  const odds = toFiniteNumber(value, null);
-  return odds === null || odds <= 0 ? '—' : odds.toFixed(2);
-}
-
 export type WorldCupOutcome = 'WIN' | 'LOSE' | 'VOID' | 'PENDING';
 
 const OUTCOMES: Record<string, WorldCupOutcome> = {

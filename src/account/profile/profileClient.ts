@@ -1,12 +1,13 @@
 import { buildQueryString } from '../../data/analytics';
 import { SITE_BASE_URL } from '../../platform/settings';
+import { siteRouteUrl } from '../../session/siteRoutes';
 import { ensureSession, getToken } from '../../session/authRequests';
 import { HttpError } from '../../session/httpError';
 import { readJsonLeniently } from '../../session/readJson';
 import { siteTokenHeaders } from '../../session/siteTokenHeaders';
 import type { UserProfile } from './profileModel';
 
-export const PROFILE_REST_URL = `${SITE_BASE_URL}/wp-json/kelvora/v1/profile`;
+export const PROFILE_REST_URL = siteRouteUrl('profile');
 export const ADMIN_AJAX_URL = `${SITE_BASE_URL}/wp-admin/admin-ajax.php`;
 
 function textField(body: unknown, name: string): string | null {

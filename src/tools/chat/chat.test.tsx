@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode } from 'react';
 import { fakeAuth, renderWithApp } from '../../test/renderWithApp';
 import { server } from '../../test/server';
 import { api } from '../../test/urls';
@@ -11,12 +11,10 @@ import { AssistantPage } from './AssistantPage';
 import { sendChatMessage, type ChatMessage } from './chatApi';
 import { ChatMarkdown } from './ChatMarkdown';
 
-vi.mock('../../session/sessionClient', async (orig) =>
+vi.mock('../../session/sessionStore', async (orig) =>
   (await import('../../test/signedInSession')).withSignedInSession(orig),
 );
-vi.mock('../../shell/AppShell', () => ({
-  AppShell: ({ children }: { children?: ReactNode }) => <main>{children}</main>,
-}));
+vi.mock('../../shell/AppShell', () => import('../../test/appShellStub'));
 
 const CHAT = api('/api/dev/ai/chat');
 type Sent = { messages: { role: string; content: string }[] };

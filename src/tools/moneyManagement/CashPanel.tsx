@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { isRecord } from '../../data/recordFields';
 import { toFiniteNumber } from '../../data/toFiniteNumber';
-import { formatEuroAmount, formatIsoDateIt, parseNumberOr } from './moneyFormat';
+import { readAtLeast, shownAtLeast } from './fieldMinimum';
+import { formatEuroAmount, formatIsoDateIt } from './moneyFormat';
 import type { CashMovement } from './moneyManagementRecords';
 import { MONEY_MANAGEMENT_STYLES as S, MM_COLORS } from './moneyManagementStyles';
 import { RowBoundary } from '../../shell/RowBoundary';
@@ -31,7 +32,7 @@ export function CashPanel({
   const movements = Array.isArray(cash) ? (cash as unknown[]) : [];
 
   const add = async () => {
-    const amount = Math.abs(parseNumberOr(amountText, 0));
+    const amount = readAtLeast(amountText, 0, 0);
     if (amount === 0) return;
     if (await onAdd(kind === 'withdraw' ? -amount : amount)) setAmountText('');
   };
@@ -64,6 +65,7 @@ export function CashPanel({
           style={S.input}
           value={amountText}
           onChange={(event) => setAmountText(event.target.value)}
+          onBlur={() => setAmountText((text) => shownAtLeast(text, 0))}
         />
         <button type="button" style={S.primaryButton} disabled={busy} onClick={() => void add()}>
           {busy ? '…' : 'Aggiungi'}

@@ -6,6 +6,7 @@ import { server } from '../../test/server';
 import { site } from '../../test/urls';
 import type { MoneyManagementDay } from './moneyManagementRecords';
 import { MoneyManagementPage } from './MoneyManagementPage';
+import { recordRequests } from '../../test/requestRecorder';
 
 vi.mock('../../session/authRequests', () => ({
   getToken: () => 'tok-mm',
@@ -81,28 +82,25 @@ interface Seen {
   body: unknown;
 }
 
-function serveDays(days: Record<string, () => Response>, seen: Seen[] = []) {
-  server.use(
-    http.get(route('velmira-oggi'), ({ request }) => {
-      const url = new URL(request.url);
-      seen.push({ url, body: null });
-      const reply = days[url.searchParams.get('date') ?? 'none'];
+function serveDays(days: Record<string, () => Response>) {
+  return recordRequests(
+    'get',
+    route('velmira-oggi'),
+    ({ request }) => {
+      const reply = days[new URL(request.url).searchParams.get('date') ?? 'none'];
       return reply ? reply() : HttpResponse.json({ error: 'nessun giorno' }, { status: 404 });
-    }),
+    },
+    (request): Seen => ({ url: new URL(request.url), body: null }),
   );
-  return seen;
 }
 
 function servePost(name: string, reply: (body: unknown) => Response) {
-  const seen: unknown[] = [];
-  server.use(
-    http.post(route(name), async ({ request }) => {
-      const body = await request.json();
-      seen.push(body);
-      return reply(body);
-    }),
+  return recordRequests(
+    'post',
+    route(name),
+    async ({ request }) => reply(await request.json()),
+    (request): Promise<unknown> => request.json(),
   );
-  return seen;
 }
 
 const json = (body: object) => () => HttpResponse.json(body as Record<string, unknown>);
@@ -175,6 +173,45 @@ describe('MoneyManagementPage', () => {
     expect(screen.getByText('✓ Salvato')).toBeInTheDocument();
   });
 
+  it('keeps the stake of a row settled before the save while the saved base moves the others', async () => {
+    serveDays({ none: json(TODAY) });
+    servePost('mm-save', () =>
+      HttpResponse.json({ success: true, stakingBase: 1016, recap: TODAY.recap }),
+    );
+    const user = userEvent.setup();
+    renderWithApp(<MoneyManagementPage />);
+    await user.click(await screen.findByRole('button', { name: 'Modifica esito Roma - Lazio' }));
+    await user.selectOptions(screen.getByLabelText('Esito Roma - Lazio'), '1');
+    await user.click(screen.getByRole('button', { name: '💾 Salva giornata' }));
+    expect(await screen.findByText('✓ Salvato')).toBeInTheDocument();
+    expect(screen.getByLabelText('Stake Roma - Lazio')).toHaveValue(20);
+    expect(screen.getByText('+€16')).toBeInTheDocument();
+    expect(screen.getByLabelText('Stake Inter - Milan')).toHaveValue(20.32);
+    // a changed result is staked on today's bankroll again
+    await user.selectOptions(screen.getByLabelText('Esito Roma - Lazio'), '0');
+    expect(screen.getByLabelText('Stake Roma - Lazio')).toHaveValue(20.32);
+  });
+
+  it('holds the fields at their minimum: a negative bankroll stakes on 0 and shows 0 once left', async () => {
+    serveDays({ none: json(TODAY) });
+    const user = userEvent.setup();
+    renderWithApp(<MoneyManagementPage />);
+    const bankroll = await screen.findByLabelText('Bankroll iniziale (€)');
+    await user.clear(bankroll);
+    await user.type(bankroll, '-100');
+    expect(screen.getByText('Bankroll per gli stake:').textContent).toBe(
+      'Bankroll per gli stake: €0',
+    );
+    expect(screen.getByLabelText('Stake Roma - Lazio')).toHaveValue(0);
+    await user.tab();
+    expect(bankroll).toHaveValue(0);
+    const pct = screen.getByLabelText('% per giocata');
+    await user.clear(pct);
+    await user.type(pct, '0.01');
+    await user.tab();
+    expect(pct).toHaveValue(0.1);
+  });
+
   it('moves to a past day keeping typed settings, with its results and a saved cash-out at a loss', async () => {
     serveDays({ none: json(TODAY), '2025-03-07': json(PAST) });
     const user = userEvent.setup();
@@ -205,7 +242,7 @@ describe('MoneyManagementPage', () => {
     expect(screen.getByText('no bet')).toBeInTheDocument();
   });
 
-  it('records a withdrawal dated today on a past day, removes by position, and sends nothing for 0', async () => {
+  it('records a withdrawal dated today on a past day, removes by position, and sends nothing for 0 or less', async () => {
     serveDays({ none: json(TODAY), '2025-03-07': json(PAST) });
     const moves = servePost('mm-cash', (body) =>
       HttpResponse.json({
@@ -224,7 +261,11 @@ describe('MoneyManagementPage', () => {
     await user.click(screen.getByRole('button', { name: 'Aggiungi' }));
     await user.type(screen.getByLabelText('Importo'), '0');
     await user.click(screen.getByRole('button', { name: 'Aggiungi' }));
+    await user.clear(screen.getByLabelText('Importo'));
+    await user.type(screen.getByLabelText('Importo'), '-50');
+    await user.click(screen.getByRole('button', { name: 'Aggiungi' }));
     expect(moves).toHaveLength(0);
+    expect(screen.getByLabelText('Importo')).toHaveValue(0);
 
     await user.selectOptions(screen.getByLabelText('Tipo di movimento'), 'Prelievo');
     await user.clear(screen.getByLabelText('Importo'));

@@ -1,136 +1,35 @@
-import { useState } from 'react';
-import { isRecord } from '../../data/recordFields';
-import { errorText } from '../../session/errorText';
 import { AppShell } from '../../shell/AppShell';
 import { CashPanel } from './CashPanel';
 import { DayBar } from './DayBar';
-import { formatEuroAmount, formatIsoDateIt, parseNumberOr } from './moneyFormat';
-import { postCashMovement, saveMoneyManagementDay } from './moneyManagementClient';
-import type {
-  CashRequest,
-  MoneyManagementDay,
-  MoneyManagementRecap,
-  RecentForm,
-} from './moneyManagementRecords';
+import { formatEuroAmount, formatIsoDateIt } from './moneyFormat';
 import { MONEY_MANAGEMENT_STYLES as S, MM_COLORS } from './moneyManagementStyles';
 import { PicksTable } from './PicksTable';
-import { dayPicks, saveRequestFrom } from './pickRows';
 import { RecapBar } from './RecapBar';
 import { RecommendationCard } from './RecommendationCard';
 import { SelectionSummaryCard } from './SelectionSummaryCard';
 import { ShareLine } from './ShareLine';
-import {
-  dayResult,
-  resultOffset,
-  selectionSummary,
-  stakeContext,
-  type PickRowState,
-} from './stakes';
-import { settingsOf } from './stakingFields';
 import { StakingSettingsCard } from './StakingSettingsCard';
 import { StatsSection } from './StatsSection';
-import { useMoneyManagementDay } from './useMoneyManagementDay';
+import { useMoneyManagement } from './useMoneyManagement';
 import './moneyManagement.css';
-
-const recordOrNull = <T extends object>(value: unknown) => (isRecord(value) ? (value as T) : null);
 
 /** The day's Velmira selections staked by the user's strategy, with cash, recap and sharing. */
 export function MoneyManagementPage() {
-  const state = useMoneyManagementDay();
-  const { day, rows, fields } = state;
-  const [actionError, setActionError] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
-  const [saved, setSaved] = useState(false);
-  const [cashBusy, setCashBusy] = useState(false);
-
-  const settings = settingsOf(fields);
-  const picks = dayPicks(day);
-  const ctx = stakeContext(settings, rows, day);
-  const offset = resultOffset(day, settings.bankroll);
-  const summary = selectionSummary(rows, ctx);
-  const result = dayResult(picks, rows, ctx);
-  const recap = recordOrNull<MoneyManagementRecap>(day?.recap);
-  const error = actionError ?? state.loadError;
-
-  const selectDay = (date: string) => {
-    setActionError(null);
-    setSaved(false);
-    state.select(date);
-  };
-
-  const updateRow = (index: number, patch: Partial<PickRowState>) =>
-    state.updateRows((current) =>
-      current.map((row, i) => (i === index ? { ...row, ...patch } : row)),
-    );
-
-  const handleSaveDay = async () => {
-    if (!day) return;
-    setSaving(true);
-    setSaved(false);
-    setActionError(null);
-    const request = saveRequestFrom(String(day.date ?? ''), settings, picks, rows, ctx);
-    try {
-      const reply = recordOrNull<{ recap?: MoneyManagementRecap; stakingBase?: number }>(
-        await saveMoneyManagementDay(request),
-      );
-      state.patchDay({
-        recap: reply?.recap,
-        stakingBase: reply?.stakingBase,
-        settings: request.settings,
-      });
-      setSaved(true);
-    } catch (failure) {
-      setActionError(errorText(failure) ?? 'Errore salvataggio');
-    } finally {
-      setSaving(false);
-    }
-  };
-
-  const sendCash = async (request: CashRequest): Promise<boolean> => {
-    setCashBusy(true);
-    setActionError(null);
-    try {
-      const reply = recordOrNull<{ cash?: unknown; recap?: MoneyManagementRecap }>(
-        await postCashMovement(request),
-      );
-      state.patchDay({ cash: reply?.cash as MoneyManagementDay['cash'], recap: reply?.recap });
-      return true;
-    } catch (failure) {
-      setActionError(errorText(failure) ?? 'Errore movimento di cassa');
-      return false;
-    } finally {
-      setCashBusy(false);
-    }
-  };
-
-  const applyRecommendation = () => {
-    const recommended = recordOrNull<{ strategy?: unknown; pct?: unknown }>(day?.recommended);
-    state.setFields((current) => ({
-      ...current,
-      strategy:
-        typeof recommended?.strategy === 'string' && recommended.strategy
-          ? recommended.strategy
-          : 'flat',
-      pct: String(parseNumberOr(recommended?.pct, 2)),
-    }));
-  };
-
-  const recommended = recordOrNull<{ strategy?: string; pct?: number; reason?: string }>(
-    day?.recommended,
-  );
+  const mm = useMoneyManagement();
+  const { day, rows, picks, ctx, summary, recap, recommended } = mm;
 
   return (
     <AppShell>
       <div className="mm-page" style={S.page}>
         <h1 style={S.heading}>💰 Money Management</h1>
         <p style={S.subtitle}>Gestione del bankroll sui consigli del giorno</p>
-        {state.loading ? (
+        {mm.loading ? (
           <p>Caricamento…</p>
         ) : (
           <>
-            {error && (
+            {mm.error && (
               <p role="alert" style={S.error}>
-                {error}
+                {mm.error}
               </p>
             )}
             {day && (
@@ -140,25 +39,23 @@ export function MoneyManagementPage() {
                   <CashPanel
                     cashNet={recap.cashNet}
                     cash={day.cash}
-                    busy={cashBusy}
-                    onAdd={(amount) =>
-                      sendCash({ op: 'add', amount, date: String(day.today ?? '') })
-                    }
-                    onRemove={(index) => void sendCash({ op: 'remove', index })}
+                    busy={mm.cashBusy}
+                    onAdd={mm.addCash}
+                    onRemove={mm.removeCash}
                   />
                 )}
-                <DayBar day={day} onSelect={selectDay} />
+                <DayBar day={day} onSelect={mm.selectDay} />
                 <StakingSettingsCard
-                  fields={fields}
-                  onChange={(patch) => state.setFields((current) => ({ ...current, ...patch }))}
+                  fields={mm.fields}
+                  onChange={mm.changeFields}
                   stakingBankroll={ctx.stakingBankroll}
-                  offset={offset}
+                  offset={mm.offset}
                 />
                 {recommended && (
                   <RecommendationCard
                     recommended={recommended}
-                    recent={recordOrNull<RecentForm>(day.recent)}
-                    onApply={applyRecommendation}
+                    recent={mm.recent}
+                    onApply={mm.applyRecommendation}
                   />
                 )}
                 {picks.length === 0 ? (
@@ -169,10 +66,8 @@ export function MoneyManagementPage() {
                       picks={picks}
                       rows={rows}
                       ctx={ctx}
-                      onUpdate={updateRow}
-                      onToggleAll={(on) =>
-                        state.updateRows((current) => current.map((row) => ({ ...row, on })))
-                      }
+                      onUpdate={mm.updateRow}
+                      onToggleAll={mm.toggleAll}
                     />
                     <div style={S.summaryTiles}>
                       <SelectionSummaryCard label="Giocate selezionate" value={summary.count} />
@@ -199,20 +94,20 @@ export function MoneyManagementPage() {
                       <button
                         type="button"
                         style={S.primaryButton}
-                        disabled={saving}
-                        onClick={() => void handleSaveDay()}
+                        disabled={mm.saving}
+                        onClick={() => void mm.handleSaveDay()}
                       >
-                        {saving ? 'Salvataggio…' : '💾 Salva giornata'}
+                        {mm.saving ? 'Salvataggio…' : '💾 Salva giornata'}
                       </button>
-                      {saved && <span style={{ color: MM_COLORS.green }}>✓ Salvato</span>}
+                      {mm.saved && <span style={{ color: MM_COLORS.green }}>✓ Salvato</span>}
                       <span style={S.hint}>
                         Salva le tue giocate: il bankroll si aggiorna con i risultati.
                       </span>
                     </div>
                     <ShareLine
-                      day={{ dateLabel: formatIsoDateIt(day.date), ...result }}
+                      day={{ dateLabel: formatIsoDateIt(day.date), ...mm.result }}
                       recap={recap}
-                      bankroll={settings.bankroll}
+                      bankroll={mm.settings.bankroll}
                     />
                     <p style={S.note}>
                       Lo stake mostrato è un <strong>consiglio di gestione</strong>, non una

@@ -42,7 +42,7 @@ function ResultEditor({
   const known = row.userResult === '' || EDITOR_CODES.some(([code]) => code === row.userResult);
   const extra = known ? null : resultBadge(parseNumberOr(row.userResult, null)).text;
   return (
-    <span style={S.row}>
+    <span style={S.cellLine}>
       <select
         aria-label={`Esito ${label}`}
         style={S.smallInput}
@@ -114,7 +114,7 @@ export function MoneyManagementPickRow({
 
   return (
     <tr style={{ opacity: row.on ? 1 : 0.45 }}>
-      <td style={S.td}>
+      <td style={{ ...S.td, ...S.stickyBox }}>
         <input
           type="checkbox"
           aria-label={`Gioca ${label}`}
@@ -122,16 +122,18 @@ export function MoneyManagementPickRow({
           onChange={(event) => onUpdate({ on: event.target.checked })}
         />
       </td>
-      <td style={S.td}>
-        <strong>{label}</strong>
-        {subline && <div style={S.subline}>{subline}</div>}
+      <td style={{ ...S.td, ...S.stickyMatch }}>
+        <div style={S.matchText}>
+          <strong>{label}</strong>
+          {subline && <div style={S.subline}>{subline}</div>}
+        </div>
       </td>
       <td style={S.td}>{text(pick.market)}</td>
       <td style={S.td}>
         {row.editing ? (
           <ResultEditor pick={pick} row={row} label={label} onUpdate={onUpdate} />
         ) : (
-          <span style={S.row}>
+          <span style={S.cellLine}>
             <span style={badgeStyle(badge.tone)}>{badge.text}</span>
             {row.userResult !== '' && (
               <span title="Esito modificato manualmente" style={{ color: MM_COLORS.gold }}>
@@ -162,7 +164,7 @@ export function MoneyManagementPickRow({
         />
       </td>
       <td style={S.tdNumber}>
-        <span style={S.row}>
+        <span style={{ ...S.cellLine, justifyContent: 'flex-end' }}>
           <input
             type="number"
             step="1"

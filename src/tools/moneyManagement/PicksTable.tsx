@@ -21,11 +21,11 @@ export function PicksTable({
 }) {
   const allOn = rows.length > 0 && rows.every((row) => row.on);
   return (
-    <div style={S.tableWrap}>
-      <table style={S.table}>
+    <div style={S.picksWrap}>
+      <table style={S.picksTable}>
         <thead>
           <tr>
-            <th style={S.th}>
+            <th style={{ ...S.th, ...S.stickyBox }}>
               <input
                 type="checkbox"
                 aria-label="Gioca tutte"
@@ -33,7 +33,7 @@ export function PicksTable({
                 onChange={(event) => onToggleAll(event.target.checked)}
               />
             </th>
-            <th style={S.th}>Partita</th>
+            <th style={{ ...S.th, ...S.stickyMatch }}>Partita</th>
             <th style={S.th}>Mercato</th>
             <th style={S.th}>Esito</th>
             <th style={S.thNumber}>Quota</th>

@@ -1,7 +1,8 @@
 import { formatEuroAmount } from './moneyFormat';
 import { MONEY_MANAGEMENT_STYLES as S, MM_COLORS } from './moneyManagementStyles';
 import { STAKING_STRATEGIES } from './stakes';
-import type { StakingFields } from './stakingFields';
+import { FIELD_MINIMUMS, type StakingFields } from './stakingFields';
+import { shownAtLeast } from './fieldMinimum';
 
 function NumberField({
   label,
@@ -11,7 +12,7 @@ function NumberField({
   onChange,
 }: {
   label: string;
-  min: string;
+  min: number;
   step: string;
   value: string;
   onChange: (value: string) => void;
@@ -26,6 +27,10 @@ function NumberField({
         style={S.input}
         value={value}
         onChange={(event) => onChange(event.target.value)}
+        onBlur={() => {
+          const shown = shownAtLeast(value, min);
+          if (shown !== value) onChange(shown);
+        }}
       />
     </label>
   );
@@ -48,7 +53,7 @@ export function StakingSettingsCard({
       <div style={{ ...S.row, alignItems: 'flex-end', gap: 14 }}>
         <NumberField
           label="Bankroll iniziale (€)"
-          min="0"
+          min={FIELD_MINIMUMS.bankroll}
           step="10"
           value={fields.bankroll}
           onChange={(bankroll) => onChange({ bankroll })}
@@ -70,7 +75,7 @@ export function StakingSettingsCard({
         {fields.strategy === 'units' ? (
           <NumberField
             label="Unità (€)"
-            min="1"
+            min={FIELD_MINIMUMS.unit}
             step="1"
             value={fields.unit}
             onChange={(unit) => onChange({ unit })}
@@ -78,7 +83,7 @@ export function StakingSettingsCard({
         ) : (
           <NumberField
             label="% per giocata"
-            min="0.1"
+            min={FIELD_MINIMUMS.pct}
             step="0.1"
             value={fields.pct}
             onChange={(pct) => onChange({ pct })}

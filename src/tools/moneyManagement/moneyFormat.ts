@@ -1,3 +1,5 @@
+import { roundHalfUp } from '../../data/numberFormat';
+
 // Numbers and amounts of money management: at most 2 decimals, none when whole, thousands
 // always grouped, and never a "-0".
 
@@ -7,18 +9,6 @@ export function parseNumberOr<F>(value: unknown, fallback: F): number | F {
   const number =
     typeof value === 'number' ? value : typeof value === 'string' ? Number.parseFloat(value) : NaN;
   return Number.isFinite(number) ? number : fallback;
-}
-
-/**
- * Half-up rounding to `decimals` places that is safe for decimal inputs: 1.005 is 1.005, not
- * 1.00499…, so it rounds to 1.01. A value that is not a finite number counts as 0.
- */
-export function roundHalfUp(value: unknown, decimals: number): number {
-  const number = typeof value === 'number' && Number.isFinite(value) ? value : 0;
-  const factor = 10 ** decimals;
-  const scaled = Number((number * factor).toPrecision(15));
-  const rounded = Math.round(scaled) / factor;
-  return rounded === 0 ? 0 : rounded;
 }
 
 export const roundCents = (value: unknown) => roundHalfUp(value, 2);
@@ -43,14 +33,8 @@ export function formatEuroWhole(value: unknown): string {
   return `€${wholeEuros.format(roundHalfUp(value, 0))}`;
 }
 
-/** "+€12,5", "−€3" (Unicode minus); the sign follows the amount as shown. */
-export function formatSignedEuro(value: unknown): string {
-  const cents = roundCents(value);
-  return `${cents >= 0 ? '+' : '−'}€${upToCents.format(Math.abs(cents))}`;
-}
-
 /** "+12.3%", "-4.5%", "+0%": plain digits, one decimal at most, sign of the rounded figure. */
-export function formatSignedPct(value: unknown): string {
+export function formatMoneyPct(value: unknown): string {
   const tenths = roundHalfUp(value, 1);
   return `${tenths >= 0 ? '+' : ''}${tenths}%`;
 }

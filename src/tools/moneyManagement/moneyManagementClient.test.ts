@@ -1,5 +1,5 @@
-import { http, HttpResponse } from 'msw';
-import { server } from '../../test/server';
+import { HttpResponse } from 'msw';
+import { recordRequests, sentRequest } from '../../test/requestRecorder';
 import { site } from '../../test/urls';
 import {
   fetchMoneyManagementDay,
@@ -16,27 +16,8 @@ vi.mock('../../session/authRequests', () => ({
 
 const ROUTE = site('/wp-json/kelvora/v1/:route');
 
-interface Seen {
-  method: string;
-  url: URL;
-  headers: Headers;
-  body: string;
-}
-
 function serve(reply: () => Response = () => HttpResponse.json({ success: true })) {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(ROUTE, async ({ request }) => {
-      seen.push({
-        method: request.method,
-        url: new URL(request.url),
-        headers: request.headers,
-        body: await request.text(),
-      });
-      return reply();
-    }),
-  );
-  return seen;
+  return recordRequests('all', ROUTE, reply, sentRequest);
 }
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { buildQueryString } from '../../data/analytics';
 import { asRecord } from '../../data/recordFields';
-import { SITE_BASE_URL } from '../../platform/settings';
+import { siteRouteUrl } from '../../session/siteRoutes';
 import { HttpError } from '../../session/httpError';
 import { readJsonLeniently } from '../../session/readJson';
 import { siteTokenHeaders } from '../../session/siteTokenHeaders';
@@ -13,7 +13,6 @@ import type {
   SaveDayRequest,
 } from './moneyManagementRecords';
 
-const ROUTES = `${SITE_BASE_URL}/wp-json/kelvora/v1`;
 
 /** The token headers of every money-management call; fails without a session token. */
 export const moneyManagementHeaders = siteTokenHeaders;
@@ -36,7 +35,7 @@ async function siteCall(route: string, body?: unknown): Promise<unknown> {
   const post = body !== undefined;
   const headers = await moneyManagementHeaders(post);
   // Resolved against the page so that a site served from the app's own origin works too.
-  const url = new URL(`${ROUTES}/${route}`, window.location.href);
+  const url = new URL(siteRouteUrl(route), window.location.href);
   const response = await fetch(url, {
     method: post ? 'POST' : 'GET',
     headers,

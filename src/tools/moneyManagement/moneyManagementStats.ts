@@ -1,7 +1,7 @@
+import { roundHalfUp } from '../../data/numberFormat';
 import { isRecord } from '../../data/recordFields';
 import { toFiniteNumber } from '../../data/toFiniteNumber';
 import type { MoneyManagementBet, MoneyManagementHistory } from './moneyManagementRecords';
-import { roundHalfUp } from './moneyFormat';
 
 export const MONTH_SHORT_IT = [
   'gen',

@@ -122,6 +122,35 @@ export const MONEY_MANAGEMENT_STYLES = {
   },
   tableWrap: { overflowX: 'auto', margin: '12px 0' },
   table: { width: '100%', borderCollapse: 'collapse', fontSize: 14 },
+  // A narrow window scrolls the picks sideways inside their card; box and match stay in view.
+  picksWrap: {
+    overflowX: 'auto',
+    margin: '12px 0',
+    background: MM_COLORS.panel,
+    border: `1px solid ${MM_COLORS.border}`,
+    borderRadius: 12,
+  },
+  // Separate borders, so that the sticky cells keep theirs while the rest scrolls under them.
+  picksTable: { width: '100%', borderCollapse: 'separate', borderSpacing: 0, fontSize: 14 },
+  stickyBox: {
+    position: 'sticky',
+    left: 0,
+    zIndex: 1,
+    width: 36,
+    minWidth: 36,
+    maxWidth: 36,
+    boxSizing: 'border-box',
+    background: MM_COLORS.panel,
+  },
+  stickyMatch: {
+    position: 'sticky',
+    left: 36,
+    zIndex: 1,
+    background: MM_COLORS.panel,
+    boxShadow: `inset -1px 0 0 ${MM_COLORS.border}`,
+  },
+  matchText: { minWidth: 110, maxWidth: '36vw' },
+  cellLine: { display: 'flex', flexWrap: 'nowrap', alignItems: 'center', gap: 8 },
   th: {
     textAlign: 'left',
     color: MM_COLORS.muted,

@@ -1,4 +1,5 @@
 import { asRecord, isRecord, ownEntry, toText } from '../../data/recordFields';
+import { toFiniteNumber } from '../../data/toFiniteNumber';
 import type {
   MoneyManagementDay,
   MoneyManagementPick,
@@ -8,7 +9,7 @@ import type {
   StakeMode,
 } from './moneyManagementRecords';
 import { parseNumberOr, roundCents } from './moneyFormat';
-import { rowStake, type PickRowState, type StakeContext } from './stakes';
+import { effectiveResult, rowStake, type PickRowState, type StakeContext } from './stakes';
 
 const MODES: readonly StakeMode[] = ['auto', 'pct', 'eur'];
 
@@ -24,33 +25,57 @@ export function pickKey(pick: MoneyManagementPick, index: number): string {
 
 const textOf = (value: unknown) => toText(value, '');
 
+/**
+ * A row from a saved state. A settled row keeps its saved stake while it stays as saved; a
+ * missing or non-numeric stake is computed again.
+ */
+function rowFromSaved(entry: Record<string, unknown>, pick: MoneyManagementPick): PickRowState {
+  const mode = MODES.includes(entry.mode as StakeMode) ? (entry.mode as StakeMode) : 'auto';
+  const row: PickRowState = {
+    on: Boolean(entry.on),
+    mode,
+    manual: textOf(entry.manual),
+    odds: parseNumberOr(entry.odds, parseNumberOr(pick.odds, 0)),
+    userResult: textOf(entry.userResult),
+    userReturn: textOf(entry.userReturn),
+    editing: false,
+    saved: null,
+  };
+  const stake = toFiniteNumber(entry.stake, null);
+  if (stake === null || effectiveResult(row, pick) === null) return row;
+  const { on, manual, odds, userResult } = row;
+  return { ...row, saved: { on, mode, manual, odds, userResult, stake } };
+}
+
 /** The page's rows from the day's selections and what the user saved for them. */
 export function rowsFromDay(day: MoneyManagementDay | null): PickRowState[] {
   const saved = asRecord(asRecord(day?.saved).picks);
   return dayPicks(day).map((pick, index) => {
-    const odds = parseNumberOr(pick.odds, 0);
     const entry = ownEntry(saved, pickKey(pick, index));
-    if (!isRecord(entry)) {
-      return {
-        on: true,
-        mode: 'auto',
-        manual: '',
-        odds,
-        userResult: '',
-        userReturn: '',
-        editing: false,
-      };
-    }
-    const mode = MODES.includes(entry.mode as StakeMode) ? (entry.mode as StakeMode) : 'auto';
+    if (isRecord(entry)) return rowFromSaved(entry, pick);
     return {
-      on: Boolean(entry.on),
-      mode,
-      manual: textOf(entry.manual),
-      odds: parseNumberOr(entry.odds, odds),
-      userResult: textOf(entry.userResult),
-      userReturn: textOf(entry.userReturn),
+      on: true,
+      mode: 'auto',
+      manual: '',
+      odds: parseNumberOr(pick.odds, 0),
+      userResult: '',
+      userReturn: '',
       editing: false,
+      saved: null,
     };
+  });
+}
+
+/** The rows after a save: each settled row now keeps the stake that was sent for it. */
+export function rowsAfterSave(
+  picks: readonly MoneyManagementPick[],
+  rows: readonly PickRowState[],
+  request: SaveDayRequest,
+): PickRowState[] {
+  return rows.map((row, index) => {
+    const pick = picks[index];
+    const sent = pick && request.picks[pickKey(pick, index)];
+    return sent ? { ...row, saved: rowFromSaved({ ...sent }, pick).saved } : row;
   });
 }
 

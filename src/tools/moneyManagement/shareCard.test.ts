@@ -24,6 +24,7 @@ const ROI: RoiShareData = {
 function recordingCanvas(exported: Blob | null = new Blob(['png'], { type: 'image/png' })) {
   const texts: { text: string; x: number; y: number; font: string; fill: unknown }[] = [];
   const boxes: [number, number][] = [];
+  const fills: number[][] = [];
   const exports: unknown[][] = [];
   const ctx = {
     fillStyle: '' as unknown,
@@ -32,7 +33,7 @@ function recordingCanvas(exported: Blob | null = new Blob(['png'], { type: 'imag
     font: '',
     textAlign: 'start',
     textBaseline: 'alphabetic',
-    fillRect: () => {},
+    fillRect: (x: number, y: number, w: number, h: number) => fills.push([x, y, w, h]),
     fillText(text: string, x: number, y: number) {
       texts.push({ text, x, y, font: this.font, fill: this.fillStyle });
     },
@@ -54,7 +55,7 @@ function recordingCanvas(exported: Blob | null = new Blob(['png'], { type: 'imag
       callback(exported);
     },
   };
-  return { canvas, texts, boxes, exports };
+  return { canvas, texts, boxes, fills, exports };
 }
 
 describe('result card', () => {
@@ -82,6 +83,12 @@ describe('result card', () => {
     ]);
     expect(rec.texts[2].font).toBe('800 60px Inter, Arial, sans-serif');
     expect(rec.texts[4].fill).toBe('#35C98A');
+    // background and glow span the whole card, so no edge runs through the headline
+    expect(rec.fills).toEqual([
+      [0, 0, 1080, 1080],
+      [0, 0, 1080, 1080],
+      [0, 0, 1080, 12],
+    ]);
     // each box path starts one radius in from its top-left corner
     expect(rec.boxes).toEqual([
       [80, 640],

@@ -1,11 +1,6 @@
+import { formatSignedEuro, roundHalfUp } from '../../data/numberFormat';
 import { PRODUCT_PAGE_LABEL } from '../../platform/settings';
-import {
-  formatEuroWhole,
-  formatSignedEuro,
-  formatSignedPct,
-  roundCents,
-  roundHalfUp,
-} from './moneyFormat';
+import { formatEuroWhole, formatMoneyPct, roundCents } from './moneyFormat';
 import type { ShareRequest } from './shareCardData';
 
 export const SHARE_CARD_PALETTE = {
@@ -47,7 +42,7 @@ function boxesOf(request: ShareRequest): [string, string][] {
     const { wins, plays, roi, staked } = request.data;
     return [
       ['Vinte / Giocate', `${wins} / ${plays}`],
-      ['ROI giornata', formatSignedPct(roi)],
+      ['ROI giornata', formatMoneyPct(roi)],
       ['Puntato', formatEuroWhole(staked)],
     ];
   }
@@ -78,7 +73,7 @@ export function shareCardLayout(request: ShareRequest): { texts: CardText[]; box
   });
   const day = request.kind === 'day';
   const headlineValue = day ? roundCents(request.data.profit) : roundHalfUp(request.data.roi, 1);
-  const headline = day ? formatSignedEuro(request.data.profit) : formatSignedPct(request.data.roi);
+  const headline = day ? formatSignedEuro(request.data.profit) : formatMoneyPct(request.data.roi);
   const texts: CardText[] = [
     at('Kelvora', 110, 800, 46, gold),
     at('Velmira · Money Management', 152, 600, 26, muted),
@@ -183,7 +178,8 @@ export async function drawShareCard(
   glow.addColorStop(0, 'rgba(255,184,12,0.16)');
   glow.addColorStop(1, 'rgba(255,184,12,0)');
   ctx.fillStyle = glow;
-  ctx.fillRect(0, 0, CARD_SIZE, 520);
+  // Over the whole card: the glow has not faded out by y 520, so a band would cut the headline.
+  ctx.fillRect(0, 0, CARD_SIZE, CARD_SIZE);
   ctx.fillStyle = palette.gold;
   ctx.fillRect(0, 0, CARD_SIZE, 12);
 

@@ -1,6 +1,7 @@
+import { formatSignedEuro } from '../../data/numberFormat';
 import type { MoneyManagementDay, MoneyManagementPick } from './moneyManagementRecords';
-import { formatSignedEuro, formatSignedPct } from './moneyFormat';
-import { rowsFromDay, saveRequestFrom } from './pickRows';
+import { formatMoneyPct } from './moneyFormat';
+import { rowsAfterSave, rowsFromDay, saveRequestFrom } from './pickRows';
 import {
   DEFAULT_SETTINGS,
   dayResult,
@@ -21,6 +22,7 @@ const row = (over: Partial<PickRowState> = {}): PickRowState => ({
   userResult: '',
   userReturn: '',
   editing: false,
+  saved: null,
   ...over,
 });
 
@@ -99,7 +101,8 @@ describe('stakes', () => {
       400,
     ],
     ['never below 0', { stakingBase: 800, settings: { bankroll: 1000 } }, 0, 0],
-    ['no saved settings: no offset', { stakingBase: 1200 }, 1000, 1200],
+    ['no saved settings: the typed bankroll', { stakingBase: 1200 }, 800, 800],
+    ['saved settings without a bankroll', { stakingBase: 1200, settings: { pct: 2 } }, 800, 800],
     ['no base reads as the typed bankroll', { settings: { bankroll: 1000 } }, 700, 400],
   ])('staking bankroll: %s', (_name, day, bankroll, expected) => {
     expect(
@@ -187,7 +190,7 @@ describe('results', () => {
     const result = dayResult(picks, rows, ctx);
     expect(result).toMatchObject({ wins: 1, losses: 1, plays: 3, staked: 30 });
     expect(formatSignedEuro(result.profit)).toBe('+€1');
-    expect(formatSignedPct(result.roi)).toBe('+3.3%');
+    expect(formatMoneyPct(result.roi)).toBe('+3.3%');
   });
 });
 
@@ -262,5 +265,60 @@ describe('rows and the save request', () => {
 
   it.each([null, {}, { picks: 'x', saved: 3 }])('reads %o as a day without rows', (value) => {
     expect(rowsFromDay(value as MoneyManagementDay)).toEqual([]);
+  });
+});
+
+describe('a saved day keeps its stakes', () => {
+  // Saved at a staking bankroll of 1000; the server's base has moved to 1100 since.
+  const dayWith = (entry: object, result: number | null = 1): MoneyManagementDay => ({
+    date: '2025-03-07',
+    picks: [{ id: 'a', odds: 2, result }],
+    saved: { picks: { a: entry } },
+    settings: { bankroll: 1000 },
+    stakingBase: 1100,
+  });
+  const AS_SAVED = { on: true, mode: 'auto', manual: '', odds: 2, stake: 20, userResult: null };
+
+  it.each<[string, object, number | null, Partial<PickRowState>, number]>([
+    ['a won row as saved keeps its stake', AS_SAVED, 1, {}, 20],
+    ['a row set by hand to lost keeps it', { ...AS_SAVED, userResult: 0 }, null, {}, 20],
+    ['a cash-out keeps it', { ...AS_SAVED, userResult: 2, userReturn: 30 }, null, {}, 20],
+    ['a no bet keeps it', AS_SAVED, 3, {}, 20],
+    ['a saved percent row keeps it', { ...AS_SAVED, mode: 'pct', manual: '2' }, 1, {}, 20],
+    ['changed odds recompute it', AS_SAVED, 1, { odds: 2.5 }, 22],
+    ['a changed result recomputes it', AS_SAVED, 1, { userResult: '0' }, 22],
+    ['a changed mode recomputes it', AS_SAVED, 1, { mode: 'pct', manual: '3' }, 33],
+    ['a typed amount is the stake', AS_SAVED, 1, { mode: 'eur', manual: '15' }, 15],
+    ['unticked it stakes nothing', AS_SAVED, 1, { on: false }, 0],
+    ['a pending row follows the strategy', AS_SAVED, null, {}, 22],
+    ['a missing stake is computed', { ...AS_SAVED, stake: undefined }, 1, {}, 22],
+    ['a stake that is not a number is computed', { ...AS_SAVED, stake: 'x' }, 1, {}, 22],
+  ])('%s', (_name, entry, result, patch, expected) => {
+    const day = dayWith(entry, result);
+    const rows = rowsFromDay(day).map((r) => ({ ...r, ...patch }));
+    expect(rowStake(rows[0], stakeContext(settings(), rows, day))).toBe(expected);
+  });
+
+  it('after a save the settled rows hold the sent stakes while the base moves', () => {
+    const picks = [
+      { id: 'a', odds: 2.49, result: null },
+      { id: 'b', odds: 2, result: null },
+    ];
+    const fresh: MoneyManagementDay = { date: '2025-03-08', picks, stakingBase: 1000 };
+    const rows = rowsFromDay(fresh).map((r, i) => (i === 0 ? { ...r, userResult: '1' } : r));
+    const request = saveRequestFrom(
+      '2025-03-08',
+      settings(),
+      picks,
+      rows,
+      stakeContext(settings(), rows, fresh),
+    );
+    const afterSave = rowsAfterSave(picks, rows, request);
+    // the save counted +29.8 and a later withdrawal of 100 moved the base again
+    const moved: MoneyManagementDay = { ...fresh, settings: request.settings, stakingBase: 929.8 };
+    const ctx = stakeContext(settings(), afterSave, moved);
+    expect(afterSave.map((r) => rowStake(r, ctx))).toEqual([20, 929.8 * 0.02]);
+    expect(dayResult(picks, afterSave, ctx)).toMatchObject({ plays: 1, staked: 20 });
+    expect(dayResult(picks, afterSave, ctx).profit).toBeCloseTo(29.8, 10);
   });
 });

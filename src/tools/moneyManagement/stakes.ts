@@ -1,3 +1,4 @@
+import { roundHalfUp } from '../../data/numberFormat';
 import { toFiniteNumber } from '../../data/toFiniteNumber';
 import { asRecord } from '../../data/recordFields';
 import type {
@@ -8,7 +9,7 @@ import type {
   StakeMode,
   StakingStrategyId,
 } from './moneyManagementRecords';
-import { parseNumberOr, roundHalfUp } from './moneyFormat';
+import { parseNumberOr } from './moneyFormat';
 
 export const STAKING_STRATEGIES: { id: StakingStrategyId; label: string }[] = [
   { id: 'flat', label: 'Flat — % fissa del bankroll' },
@@ -33,6 +34,29 @@ export interface PickRowState {
   userResult: string;
   userReturn: string;
   editing: boolean;
+  /** What a settled row held when it was saved; while it still holds that, its stake stays. */
+  saved: SavedPlay | null;
+}
+
+/** A settled row as saved, with the stake it was played at. */
+export interface SavedPlay {
+  on: boolean;
+  mode: StakeMode;
+  manual: string;
+  odds: number;
+  userResult: string;
+  stake: number;
+}
+
+/** True while the user has changed nothing that the saved stake was computed from. */
+function isAsSaved(row: PickRowState, saved: SavedPlay): boolean {
+  return (
+    row.on === saved.on &&
+    row.mode === saved.mode &&
+    row.manual === saved.manual &&
+    row.odds === saved.odds &&
+    row.userResult === saved.userResult
+  );
 }
 
 /** What every stake of the day is computed from. */
@@ -45,9 +69,10 @@ export interface StakeContext {
 
 /** The gain or loss the server has counted since the bankroll was saved. */
 export function resultOffset(day: MoneyManagementDay | null, bankroll: number): number {
-  if (!day) return 0;
-  const saved = asRecord(day.settings).bankroll;
-  return parseNumberOr(day.stakingBase, bankroll) - parseNumberOr(saved, bankroll);
+  const saved = parseNumberOr(asRecord(day?.settings).bankroll, null);
+  // Without a saved bankroll nothing has been counted yet: the typed bankroll is the base.
+  if (!day || saved === null) return 0;
+  return parseNumberOr(day.stakingBase, bankroll) - saved;
 }
 
 export function stakingBankroll(bankroll: number, offset: number): number {
@@ -82,9 +107,13 @@ export function autoStake(row: PickRowState, ctx: StakeContext): number {
   return budget;
 }
 
-/** The row's stake at full precision; cents only when shown or saved. */
+/**
+ * The row's stake at full precision; cents only when shown or saved. A settled row left as it
+ * was saved keeps the stake it was played at, whatever the bankroll did since.
+ */
 export function rowStake(row: PickRowState | undefined, ctx: StakeContext): number {
   if (!row?.on) return 0;
+  if (row.saved && isAsSaved(row, row.saved)) return row.saved.stake;
   const manual = parseNumberOr(row.manual, 0);
   if (row.mode === 'pct') return (ctx.stakingBankroll * manual) / 100;
   if (row.mode === 'eur') return manual;

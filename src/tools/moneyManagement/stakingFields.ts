@@ -1,5 +1,6 @@
 import { asRecord } from '../../data/recordFields';
 import type { MoneyManagementSettings } from './moneyManagementRecords';
+import { readAtLeast } from './fieldMinimum';
 import { parseNumberOr } from './moneyFormat';
 
 /** The settings fields as typed; numbers are read from them at every use. */
@@ -28,11 +29,14 @@ export function fieldsFromSettings(settings: unknown): StakingFields {
   };
 }
 
+/** The least value of each number field, as the field's `min` says. */
+export const FIELD_MINIMUMS = { bankroll: 0, pct: 0.1, unit: 1 } as const;
+
 export function settingsOf(fields: StakingFields): MoneyManagementSettings {
   return {
-    bankroll: parseNumberOr(fields.bankroll, 0),
+    bankroll: readAtLeast(fields.bankroll, 0, FIELD_MINIMUMS.bankroll),
     strategy: fields.strategy,
-    pct: parseNumberOr(fields.pct, 1),
-    unit: parseNumberOr(fields.unit, 1),
+    pct: readAtLeast(fields.pct, 1, FIELD_MINIMUMS.pct),
+    unit: readAtLeast(fields.unit, 1, FIELD_MINIMUMS.unit),
   };
 }

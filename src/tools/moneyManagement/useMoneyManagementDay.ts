@@ -3,8 +3,8 @@ import { isRecord } from '../../data/recordFields';
 import { useLoad } from '../../data/useLoad';
 import { errorText } from '../../session/errorText';
 import { fetchMoneyManagementDay } from './moneyManagementClient';
-import type { MoneyManagementDay } from './moneyManagementRecords';
-import { rowsFromDay } from './pickRows';
+import type { MoneyManagementDay, SaveDayRequest } from './moneyManagementRecords';
+import { dayPicks, rowsAfterSave, rowsFromDay } from './pickRows';
 import type { PickRowState } from './stakes';
 import { DEFAULT_FIELDS, fieldsFromSettings, type StakingFields } from './stakingFields';
 
@@ -58,6 +58,17 @@ export function useMoneyManagementDay() {
     [],
   );
 
+  /** Settled rows of the saved day keep the stakes that were sent. */
+  const markSaved = useCallback(
+    (request: SaveDayRequest) =>
+      setWorking((current) =>
+        current.day && String(current.day.date ?? '') === request.date
+          ? { ...current, rows: rowsAfterSave(dayPicks(current.day), current.rows, request) }
+          : current,
+      ),
+    [],
+  );
+
   return {
     day: working.day,
     rows: working.rows,
@@ -66,6 +77,7 @@ export function useMoneyManagementDay() {
     select: setSelected,
     updateRows,
     patchDay,
+    markSaved,
     fields,
     setFields,
   };

@@ -7,7 +7,7 @@ import { api } from '../../test/urls';
 import { PlayerPropsExplorer } from './PlayerPropsExplorer';
 import { TrendChip } from './TrendChip';
 
-vi.mock('../../session/sessionClient', async (orig) =>
+vi.mock('../../session/sessionStore', async (orig) =>
   (await import('../../test/signedInSession')).withSignedInSession(orig),
 );
 

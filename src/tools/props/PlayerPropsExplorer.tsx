@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLoad } from '../../data/useLoad';
-import { useMinuteClock } from '../../workspace/useMinuteClock';
+import { useMinuteClock } from '../../data/useMinuteClock';
+import { ErrorBanner } from '../../shell/ErrorBanner';
 import { explorerView, type StatusFilter } from './explorerView';
 import { LeagueSelector } from './LeagueSelector';
 import { ALL_LEAGUES } from './leagueOptions';
@@ -78,12 +79,12 @@ export function PlayerPropsExplorer() {
 
       {loading ? <p className="pp-muted">Caricamento player props per {date}...</p> : null}
       {!loading && error ? (
-        <div className="page-error-banner" role="alert">
+        <ErrorBanner>
           <p>⚠ {error.message}</p>
           <small>
             Verifica che <code>player_profiles.json</code> sia stato uploadato sul server.
           </small>
-        </div>
+        </ErrorBanner>
       ) : null}
 
       {!loading && !error && data ? (

@@ -1,7 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { fakeAuth, renderWithApp } from '../../test/renderWithApp';
 import { server } from '../../test/server';
 import { api } from '../../test/urls';
@@ -11,14 +10,12 @@ import { PlayerPropsPage } from './PlayerPropsPage';
 import { player } from '../../data/testPlayerProps';
 import type { PlayerPropsTopPick } from './topPicks';
 
-vi.mock('../../session/sessionClient', async (orig) =>
+vi.mock('../../session/sessionStore', async (orig) =>
   (await import('../../test/signedInSession')).withSignedInSession(orig),
 );
 const worldCup = vi.hoisted(() => ({ on: false }));
 vi.mock('../../shell/worldCup', () => ({ isWorldCupEnabled: () => worldCup.on }));
-vi.mock('../../shell/AppShell', () => ({
-  AppShell: ({ children }: { children?: ReactNode }) => <main>{children}</main>,
-}));
+vi.mock('../../shell/AppShell', () => import('../../test/appShellStub'));
 
 const PROPS = api('/api/dev/player-props/today');
 const CHAT = api('/api/dev/ai/chat');

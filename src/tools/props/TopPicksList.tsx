@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useLoad } from '../../data/useLoad';
 import { fetchPlayerPropsToday, trackedPlayers } from '../../data/playerPropsData';
+import { ErrorBanner } from '../../shell/ErrorBanner';
 import { ProPickCard } from './ProPickCard';
 import { groupedCount } from './propsFormat';
 import { isWorldCupPropsMatch } from './propsMatchStatus';
@@ -23,11 +24,7 @@ export function TopPicksList({ date, onAnalyse, aiEnabled = false }: Props) {
 
   if (loading) return <p className="pp-muted">Calcolo Top Picks per {date}…</p>;
   if (error) {
-    return (
-      <p className="page-error-banner" role="alert">
-        ⚠ Impossibile caricare i top picks: {error.message}
-      </p>
-    );
+    return <ErrorBanner as="p">⚠ Impossibile caricare i top picks: {error.message}</ErrorBanner>;
   }
 
   const matches = data?.matches ?? [];

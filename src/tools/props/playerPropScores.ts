@@ -1,3 +1,4 @@
+import { clamp0To100, roundHalfUp } from '../../data/numberFormat';
 import type { PlayerPropsPlayer } from '../../data/playerPropsData';
 
 type Figures = Pick<PlayerPropsPlayer, 'per_match' | 'per_90' | 'avg_p90'>;
@@ -12,11 +13,6 @@ export function playerPropProjection(player: Figures): number | null {
   return player.per_90 ?? player.avg_p90;
 }
 
-// Halves go up even when the product lands a hair below them (0.585 * 100 = 58.49999…).
-function roundHalfUp(value: number): number {
-  return Math.round(Number(value.toFixed(9)));
-}
-
 /** Confidence 0-100: volume 50%, appearances and starts 30%, consistency 20%. */
 export function playerPropConfidence(player: PlayerPropsPlayer): number {
   const value = playerPropValue(player) ?? 0;
@@ -27,7 +23,7 @@ export function playerPropConfidence(player: PlayerPropsPlayer): number {
   const consistency = 1 - Math.min((player.std_per_match ?? 0) / value, 1);
   const score = roundHalfUp((volume * 0.5 + reliability * 0.3 + consistency * 0.2) * 100);
   // Out-of-range figures (a start rate above 100, a negative deviation) stay inside the scale.
-  return Math.min(100, Math.max(0, score));
+  return clamp0To100(score);
 }
 
 /** The value against a tenth of what the opponent concedes per match, in percent; or null. */

@@ -11,7 +11,7 @@ import { isWorldCupPropsMatch, propsKickoffTime, propsMatchStatus } from './prop
 import { playerPropConfidence, playerPropEdge } from './playerPropScores';
 import { player } from '../../data/testPlayerProps';
 
-vi.mock('../../session/sessionClient', async (orig) =>
+vi.mock('../../session/sessionStore', async (orig) =>
   (await import('../../test/signedInSession')).withSignedInSession(orig),
 );
 

@@ -1,5 +1,5 @@
 import { safeExternalUrl } from '../../data/safeLinks';
-import { isNativeShell } from '../../platform/nativeShell';
+import { externalTarget } from '../../shell/externalTarget';
 import { useToast } from '../../shell/ToastProvider';
 import type { TradingTechniqueProduct } from './techniquesClient';
 
@@ -9,7 +9,7 @@ export function TradingTechniqueCard({ product }: { product: TradingTechniquePro
   const image = safeExternalUrl(product.image);
   // Inside the shell the system browser opens the shop; neither opener nor referrer goes along.
   const linkProps = link
-    ? { href: link, target: isNativeShell() ? '_system' : '_blank', rel: 'noopener noreferrer' }
+    ? { href: link, target: externalTarget(), rel: 'noopener noreferrer' }
     : null;
   const picture = (
     <>

@@ -1,27 +1,19 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
+import { HttpResponse } from 'msw';
 import { ToastProvider } from '../../shell/ToastProvider';
 import { renderWithApp } from '../../test/renderWithApp';
-import { server } from '../../test/server';
 import { site } from '../../test/urls';
 import { resetTechniquesCache } from './techniquesClient';
 import { TradingTechniquesPage } from './TradingTechniquesPage';
+import { recordRequests } from '../../test/requestRecorder';
 
 const native = vi.hoisted(() => ({ value: false }));
 vi.mock('../../platform/nativeShell', () => ({
   isNativeShell: () => native.value,
   getPlatformName: () => 'web',
 }));
-vi.mock('../../shell/AppShell', () => ({
-  AppShell: ({ children, title }: { children?: ReactNode; title?: string }) => (
-    <main>
-      <h1>{title}</h1>
-      {children}
-    </main>
-  ),
-}));
+vi.mock('../../shell/AppShell', () => import('../../test/appShellStub'));
 
 const CATALOGUE_URL = site('/wp-json/kelvora/v1/tecniche');
 const PRODUCTS = [
@@ -45,14 +37,9 @@ const PRODUCTS = [
 ];
 
 function serve(...replies: (() => Response)[]) {
-  const requests: Request[] = [];
-  server.use(
-    http.get(CATALOGUE_URL, ({ request }) => {
-      requests.push(request);
-      return (replies[requests.length - 1] ?? replies[replies.length - 1])();
-    }),
+  return recordRequests('get', CATALOGUE_URL, ({ index }) =>
+    (replies[index] ?? replies[replies.length - 1])(),
   );
-  return requests;
 }
 
 function renderPage() {

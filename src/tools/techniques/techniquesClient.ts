@@ -1,5 +1,5 @@
 import { isRecord, recordsOf, scalarField, toText } from '../../data/recordFields';
-import { SITE_BASE_URL } from '../../platform/settings';
+import { siteRouteUrl } from '../../session/siteRoutes';
 import { readJsonLeniently } from '../../session/readJson';
 
 export interface TradingTechniqueProduct {
@@ -12,7 +12,7 @@ export interface TradingTechniqueProduct {
   excerpt: string | null;
 }
 
-export const TECHNIQUES_REST_URL = `${SITE_BASE_URL}/wp-json/kelvora/v1/tecniche`;
+export const TECHNIQUES_REST_URL = siteRouteUrl('tecniche');
 
 /** The last successful load, kept for the life of the page (an empty list too). */
 export let techniquesCache: TradingTechniqueProduct[] | null = null;

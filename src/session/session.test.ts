@@ -1,9 +1,9 @@
-import { delay, http, HttpResponse } from 'msw';
+import { delay, HttpResponse } from 'msw';
 import { SESSION_PATH } from '../platform/settings';
 import type { StoredSession } from '../platform/storedSession';
-import { server } from '../test/server';
+import { recordRequests } from '../test/requestRecorder';
 import { site } from '../test/urls';
-import type { Session } from './sessionClient';
+import type { Session } from './sessionTypes';
 
 const fake = vi.hoisted(() => ({
   native: false,
@@ -62,31 +62,20 @@ function gate() {
 }
 
 function sessionEndpoint(reply: (index: number) => Response | Promise<Response>): Request[] {
-  const requests: Request[] = [];
-  server.use(
-    http.get(site(SESSION_PATH), ({ request }) => {
-      requests.push(request);
-      return reply(requests.length - 1);
-    }),
-  );
-  return requests;
+  return recordRequests('get', site(SESSION_PATH), ({ index }) => reply(index));
 }
 
 function accountRoute(path: string, reply: () => Response): Request[] {
-  const requests: Request[] = [];
-  server.use(
-    http.post(site(`/wp-json/kelvora/v1/${path}`), ({ request }) => {
-      requests.push(request);
-      return reply();
-    }),
-  );
-  return requests;
+  return recordRequests('post', site(`/wp-json/kelvora/v1/${path}`), reply);
 }
 
 const signedIn = (token = jwt(NOW + 3600)) =>
   HttpResponse.json({ success: true, token, user: USER, issuedAt: NOW, expiresAt: NOW + 3600 });
 
-let client: typeof import('./sessionClient');
+// The store, the loading and the account calls together, fresh for each test.
+let client: typeof import('./sessionStore') &
+  typeof import('./sessionLoading') &
+  typeof import('./accountCalls');
 
 beforeEach(async () => {
   Object.assign(fake, {
@@ -101,7 +90,11 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW * 1000 + 900);
   vi.resetModules();
-  client = await import('./sessionClient');
+  client = {
+    ...(await import('./sessionStore')),
+    ...(await import('./sessionLoading')),
+    ...(await import('./accountCalls')),
+  };
 });
 
 afterEach(() => {

@@ -1,6 +1,6 @@
-import { formatPickOdds } from './formatPickOdds';
+import { formatPlayableOdds } from './numberFormat';
 
-describe('formatPickOdds', () => {
+describe('formatPlayableOdds', () => {
   it.each([
     [1.857, '1.86'],
     ['2', '2.00'],
@@ -11,5 +11,5 @@ describe('formatPickOdds', () => {
     ['', '—'],
     [null, '—'],
     ['abc', '—'],
-  ])('%j → %s', (value, text) => expect(formatPickOdds(value)).toBe(text));
+  ])('%j → %s', (value, text) => expect(formatPlayableOdds(value, '—')).toBe(text));
 });

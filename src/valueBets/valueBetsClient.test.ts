@@ -2,23 +2,9 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { isoDateOffset } from '../data/analytics';
 import { server } from '../test/server';
 import { api } from '../test/urls';
-import {
-  evColor,
-  fetchValueBoard,
-  fetchValueMultiples,
-  formatSignedPct,
-  formatValueKickoff,
-  formatValueOdds,
-  formatValuePct,
-  halfKelly,
-  marketGroupCodes,
-  multipleSizeName,
-  valueMarketText,
-  valuePickMeta,
-  valueQualityChip,
-} from './valueBets';
+import { fetchValueBoard, fetchValueMultiples, marketGroupCodes } from './valueBetsClient';
 
-vi.mock('../session/sessionClient', async (original) =>
+vi.mock('../session/sessionStore', async (original) =>
   (await import('../test/signedInSession')).withSignedInSession(original),
 );
 
@@ -38,26 +24,6 @@ function captureQuery(path: string, reply: JsonBodyType = {}) {
   );
   return queries;
 }
-
-describe('halfKelly', () => {
-  it.each([
-    [2.1, 1.9, 0.0478],
-    [1.8, 2.0, 0],
-    ['3.5', '2.5', 0.08],
-    [2.0, 1.0, null],
-    [1.0, 2.0, null],
-    [2.0, undefined, null],
-    ['abc', 2, null],
-  ])('book %s and fair %s give %s', (book, fair, expected) => {
-    const value = halfKelly(book, fair);
-    if (expected === null) expect(value).toBeNull();
-    else expect(value).toBeCloseTo(expected, 4);
-  });
-
-  it('shows 2.10 against 1.90 as 4.8 %', () => {
-    expect(formatValuePct(halfKelly(2.1, 1.9)! * 100)).toBe('4.8%');
-  });
-});
 
 describe('value requests', () => {
   it.each([
@@ -101,53 +67,7 @@ describe('value requests', () => {
   });
 });
 
-describe('value formatters', () => {
-  it.each([
-    [formatValueOdds(1.85), '1.85'],
-    [formatValueOdds(0), '-'],
-    [formatValueOdds('abc'), '-'],
-    [formatValueOdds('2.5'), '2.50'],
-    [formatValuePct(0), '0.0%'],
-    [formatValuePct(-3), '-3.0%'],
-    [formatValuePct(-0.01), '0.0%'],
-    [formatValuePct(undefined), '-'],
-    [formatSignedPct(0), '+0.0%'],
-    [formatSignedPct(-2.25), '-2.3%'],
-    [formatSignedPct(null), '-'],
-    [formatValueKickoff(0), ''],
-    [formatValueKickoff(9e15), ''],
-    [multipleSizeName(2), 'Doppia'],
-    [multipleSizeName(4), 'Quadrupla'],
-    [multipleSizeName(6), '6-pla'],
-  ])('%s is %s', (actual, expected) => expect(actual).toBe(expected));
-
-  it('writes a kickoff as dd/mm, HH:MM of the device clock', () => {
-    const moment = new Date(2026, 11, 19, 20, 45).getTime() / 1000;
-    expect(formatValueKickoff(moment)).toBe('19/12, 20:45');
-    expect(valuePickMeta({ league_name: 'Serie A', timestamp: moment })).toBe(
-      'Serie A · 19/12, 20:45',
-    );
-    expect(valuePickMeta({ leagueName: 'Serie A', kickoffTs: 0 })).toBe('Serie A');
-  });
-
-  it.each([
-    [{ marketLabel: 'Over 2.5', market_label: 'x' }, 'Over 2.5'],
-    [{ market_label: 'Goal' }, 'Goal'],
-    [{ market_code: 'ou_ft', selection_code: 'over', line_value: 2.5 }, 'ou_ft over 2.5'],
-    [{ market_code: '1x2', selection_code: '1', line_value: 0 }, '1x2 1'],
-    [{}, '-'],
-  ])('the market of %j reads %s', (pick, text) => expect(valueMarketText(pick)).toBe(text));
-
-  it('grades a pick and colours an EV', () => {
-    expect(valueQualityChip({ is_recommended: true, is_value: true })).toEqual({
-      text: 'Consigliata',
-      tone: 'positive',
-    });
-    expect(valueQualityChip({ is_value: true }).text).toBe('Value');
-    expect(valueQualityChip({}).text).toBe('Solo value');
-    expect([evColor(0), evColor(-1), evColor('x')]).toEqual(['#7eefc6', '#ff8a8a', undefined]);
-  });
-
+describe('value market groups', () => {
   it('keeps a market group that is an inherited name out', () => {
     expect(marketGroupCodes('constructor')).toEqual([]);
     expect(marketGroupCodes('results')).toEqual(['1x2', 'double_chance']);

@@ -1,0 +1,89 @@
+import { expect, test, type APIRequestContext, type Browser } from '@playwright/test';
+import {
+  BOARD_SCREENS,
+  LAYOUT_SCREENS,
+  LAYOUT_WIDTHS,
+  measureWithWidgets,
+  openBoardPanel,
+  presetTabs,
+  SCREEN_DIALOGS,
+  settle,
+} from './layoutStates';
+import { storeSignedInSession } from './signIn';
+
+interface WidthResult {
+  failures: string[];
+  states: number;
+  presets: number;
+  runs: number;
+}
+
+/** Walks every screen, then every preset of each board with its panel open, at one width. */
+async function checkWidth(
+  browser: Browser,
+  request: APIRequestContext,
+  width: number,
+): Promise<WidthResult> {
+  const mobile = width < 768;
+  const context = await browser.newContext({
+    viewport: { width, height: mobile ? 844 : 900 },
+    ...(mobile ? { hasTouch: true, isMobile: true } : {}),
+  });
+  const page = await context.newPage();
+  await storeSignedInSession(page, request);
+  const result: WidthResult = { failures: [], states: 0, presets: 0, runs: 0 };
+  const note = (screen: string, preset: string, found: { failures: string[]; runs: number }) => {
+    result.states += 1;
+    result.runs += found.runs;
+    for (const line of found.failures)
+      result.failures.push(`${screen} @${width}px [${preset}] ${line}`);
+  };
+
+  for (const screen of LAYOUT_SCREENS) {
+    await page.goto(screen);
+    await settle(page);
+    note(screen, 'screen', await measureWithWidgets(page));
+  }
+  for (const dialog of SCREEN_DIALOGS) {
+    await page.goto(dialog.screen);
+    await settle(page);
+    await dialog.open(page);
+    await settle(page);
+    note(dialog.screen, dialog.name, await measureWithWidgets(page));
+  }
+  for (const screen of BOARD_SCREENS) {
+    await page.goto(screen);
+    await settle(page);
+    await openBoardPanel(page, screen);
+    const tabs = presetTabs(page);
+    const names = (await tabs.allInnerTexts()).map((name) => name.replace(/\s+/g, ' ').trim());
+    for (const [at, name] of names.entries()) {
+      await tabs.nth(at).click();
+      await settle(page);
+      note(screen, `panel, ${name}`, await measureWithWidgets(page));
+      result.presets += 1;
+    }
+  }
+  await context.close();
+  return result;
+}
+
+test('every screen and every board preset reads without texts drawn over or cut', async ({
+  browser,
+  request,
+}) => {
+  test.setTimeout(300_000);
+  // The widths run side by side, each in a context of its own; the backend is only read.
+  const results = await Promise.all(
+    LAYOUT_WIDTHS.map((width) => checkWidth(browser, request, width)),
+  );
+  const failures = results.flatMap((r) => r.failures);
+  for (const line of failures) console.log(line);
+  const states = results.reduce((sum, r) => sum + r.states, 0);
+  const runs = results.reduce((sum, r) => sum + r.runs, 0);
+  const presets = results[0].presets;
+  console.log(
+    `Layout check: (${LAYOUT_SCREENS.length} screens + ${SCREEN_DIALOGS.length} dialog + ${presets} board presets with the panel open) × ${LAYOUT_WIDTHS.length} widths = ${states} states, ${runs} text runs measured, ${failures.length} failures`,
+  );
+  expect(failures).toEqual([]);
+});

@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+import { APP_ROUTE_PATHS } from '../src/data/routePaths';
+import { measureTextRuns } from './textRuns';
+
+export const LAYOUT_WIDTHS = [1280, 1024, 390] as const;
+
+/** Every routed screen once; `/replay` only redirects to `/replay/oggi`. */
+export const LAYOUT_SCREENS = APP_ROUTE_PATHS.filter((path) => path !== '/replay');
+
+/** Screens whose main content opens in a dialog, with the way to open it. */
+export const SCREEN_DIALOGS: {
+  screen: string;
+  name: string;
+  open: (page: Page) => Promise<void>;
+}[] = [
+  {
+    screen: '/player-props',
+    name: 'roster',
+    open: (page) =>
+      page
+        .getByRole('button', { name: /^\+ Tutti i \d+ giocatori/ })
+        .first()
+        .click(),
+  },
+];
+
+export const BOARD_SCREENS = ['/predictions', '/prematch', '/live-alerts'] as const;
+export type BoardScreen = (typeof BOARD_SCREENS)[number];
+
+const LOADING = /Caricamento/;
+
+/** Waits until the requests have settled and no loading text is left, or a few seconds passed. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
+  await page
+    .waitForFunction(
+      (pattern) => !new RegExp(pattern).test(document.body.innerText),
+      LOADING.source,
+      {
+        timeout: 5_000,
+      },
+    )
+    .catch(() => undefined);
+  // Charts draw after they have measured their box.
+  await page.waitForTimeout(300);
+}
+
+/** Opens the first line's panel of a board. */
+export async function openBoardPanel(page: Page, screen: BoardScreen): Promise<void> {
+  if (screen === '/live-alerts') {
+    await page.locator('.lm-card').first().getByRole('button', { name: 'Apri widget' }).click();
+  } else {
+    await page.getByRole('tab', { name: /Tutte/ }).first().click();
+    const phoneCard = page.locator('.pred-mcard .pred-mcard-plus').first();
+    const tableLine = page.locator('.predictions-table tbody .prediction-plus-btn').first();
+    await phoneCard.or(tableLine).first().click();
+  }
+  await page.getByRole('tablist', { name: 'Preset widget' }).waitFor();
+}
+
+export const presetTabs = (page: Page) =>
+  page.getByRole('tablist', { name: 'Preset widget' }).getByRole('tab');
+
+/**
+ * Measures the page at its top and with each widget scrolled into view (a widget that scrolls
+ * inside a sheet is only drawn while in view); the failures are merged.
+ */
+export async function measureWithWidgets(
+  page: Page,
+): Promise<{ failures: string[]; runs: number }> {
+  const failures = new Set<string>();
+  let runs = 0;
+  const take = async () => {
+    const report = await measureTextRuns(page);
+    report.failures.forEach((line) => failures.add(line));
+    runs += report.runs;
+  };
+  await take();
+  const widgets = page.locator('.dark-widget-shell');
+  const count = await widgets.count();
+  for (let at = 0; at < count; at += 1) {
+    await widgets.nth(at).scrollIntoViewIfNeeded();
+    await settle(page);
+    await take();
+  }
+  return { failures: [...failures], runs };
+}

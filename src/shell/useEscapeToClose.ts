@@ -1,0 +1,19 @@
+import { useEffect, useRef } from 'react';
+import { pushEscapeLayer } from './escapeLayers';
+
+/**
+ * While enabled, an Escape key press anywhere in the window calls `onClose`, unless a layer that
+ * opened later (a menu, a dialog) is still open: that one closes first.
+ */
+export function useEscapeToClose(onClose: (() => void) | undefined, enabled = true): void {
+  const latest = useRef(onClose);
+  useEffect(() => {
+    latest.current = onClose;
+  });
+  const active = enabled && Boolean(onClose);
+  // A new callback keeps the layer's place in the stack; only opening puts it on top.
+  useEffect(() => {
+    if (!active) return;
+    return pushEscapeLayer(() => latest.current?.());
+  }, [active]);
+}

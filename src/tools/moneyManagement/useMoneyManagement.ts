@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import { isRecord } from '../../data/recordFields';
+import { errorText } from '../../session/errorText';
+import { parseNumberOr } from './moneyFormat';
+import { postCashMovement, saveMoneyManagementDay } from './moneyManagementClient';
+import type {
+  CashReply,
+  CashRequest,
+  MoneyManagementRecap,
+  RecentForm,
+  SaveDayReply,
+  StrategyRecommendation,
+} from './moneyManagementRecords';
+import { dayPicks, saveRequestFrom } from './pickRows';
+import {
+  dayResult,
+  resultOffset,
+  selectionSummary,
+  stakeContext,
+  type PickRowState,
+} from './stakes';
+import { settingsOf, type StakingFields } from './stakingFields';
+import { useMoneyManagementDay } from './useMoneyManagementDay';
+
+const recordOrNull = <T extends object>(value: unknown) => (isRecord(value) ? (value as T) : null);
+
+/**
+ * Everything the money-management page shows, recomputed at every change, and what its
+ * buttons do: day moves, row edits, saving and cash movements (one request of each at a time).
+ */
+export function useMoneyManagement() {
+  const state = useMoneyManagementDay();
+  const { day, rows, fields } = state;
+  const [actionError, setActionError] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
+  const [saved, setSaved] = useState(false);
+  const [cashBusy, setCashBusy] = useState(false);
+
+  const settings = settingsOf(fields);
+  const picks = dayPicks(day);
+  const ctx = stakeContext(settings, rows, day);
+
+  const selectDay = (date: string) => {
+    setActionError(null);
+    setSaved(false);
+    state.select(date);
+  };
+
+  const updateRow = (index: number, patch: Partial<PickRowState>) =>
+    state.updateRows((current) =>
+      current.map((row, i) => (i === index ? { ...row, ...patch } : row)),
+    );
+
+  const toggleAll = (on: boolean) =>
+    state.updateRows((current) => current.map((row) => ({ ...row, on })));
+
+  const changeFields = (patch: Partial<StakingFields>) =>
+    state.setFields((current) => ({ ...current, ...patch }));
+
+  const handleSaveDay = async () => {
+    if (!day) return;
+    setSaving(true);
+    setSaved(false);
+    setActionError(null);
+    const request = saveRequestFrom(String(day.date ?? ''), settings, picks, rows, ctx);
+    try {
+      const reply = recordOrNull<SaveDayReply>(await saveMoneyManagementDay(request));
+      state.patchDay({
+        recap: reply?.recap,
+        stakingBase: reply?.stakingBase,
+        settings: request.settings,
+      });
+      state.markSaved(request);
+      setSaved(true);
+    } catch (failure) {
+      setActionError(errorText(failure) ?? 'Errore salvataggio');
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const sendCash = async (request: CashRequest): Promise<boolean> => {
+    setCashBusy(true);
+    setActionError(null);
+    try {
+      const reply = recordOrNull<CashReply>(await postCashMovement(request));
+      state.patchDay({ cash: reply?.cash, recap: reply?.recap });
+      return true;
+    } catch (failure) {
+      setActionError(errorText(failure) ?? 'Errore movimento di cassa');
+      return false;
+    } finally {
+      setCashBusy(false);
+    }
+  };
+
+  const addCash = (amount: number) =>
+    sendCash({ op: 'add', amount, date: String(day?.today ?? '') });
+  const removeCash = (index: number) => void sendCash({ op: 'remove', index });
+
+  const recommended = recordOrNull<StrategyRecommendation>(day?.recommended);
+  const applyRecommendation = () =>
+    changeFields({
+      strategy:
+        typeof recommended?.strategy === 'string' && recommended.strategy
+          ? recommended.strategy
+          : 'flat',
+      pct: String(parseNumberOr(recommended?.pct, 2)),
+    });
+
+  return {
+    day,
+    rows,
+    fields,
+    picks,
+    ctx,
+    settings,
+    loading: state.loading,
+    error: actionError ?? state.loadError,
+    saving,
+    saved,
+    cashBusy,
+    offset: resultOffset(day, settings.bankroll),
+    summary: selectionSummary(rows, ctx),
+    result: dayResult(picks, rows, ctx),
+    recap: recordOrNull<MoneyManagementRecap>(day?.recap),
+    recommended,
+    recent: recordOrNull<RecentForm>(day?.recent),
+    selectDay,
+    updateRow,
+    toggleAll,
+    changeFields,
+    handleSaveDay,
+    addCash,
+    removeCash,
+    applyRecommendation,
+  };
+}
