@@ -10,7 +10,7 @@ import { ForceUpdate } from '../../app/ForceUpdate';
 import { SCREEN_ERROR_TEXT } from '../../shell/ScreenErrorBoundary';
 import '../../i18n/i18n';
 import { AuthProvider } from '../../session/AuthContext';
-import { logout } from '../../session/accountCalls';
+import { logout } from '../../session/logout';
 import { server } from '../server';
 import { scriptLikeMarkup } from './domChecks';
 import { fuzzPlatform, SIGNED_IN, SIGNED_IN_ADMIN } from './fuzzPlatform';
