@@ -81,7 +81,7 @@ beforeEach(async () => {
   vi.resetModules();
   push = await import('./pushNotifications');
   navigate = vi.fn();
-  (await import('../shell/navigation')).setNavigator(navigate);
+  (await import('../shell/navigator')).setNavigator(navigate);
 });
 
 describe('outside the native shell', () => {

@@ -7,7 +7,7 @@ import { ToastProvider } from '../shell/ToastProvider';
 import { isWorldCupEnabled } from '../shell/worldCup';
 import { FixtureDetailProvider, PlayerDetailProvider } from '../shell/detailContexts';
 import { LazyFixtureDetailDrawer, LazyPlayerDetailDrawer } from './detailDrawers';
-import { setNavigator } from '../shell/navigation';
+import { setNavigator } from '../shell/navigator';
 import { PageLoader } from './PageLoader';
 import { ProtectedRoute } from './ProtectedRoute';
 import { loadShellSlots, shellSlotsRequested } from './loadShellSlots';

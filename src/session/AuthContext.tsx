@@ -7,7 +7,8 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { login, loginWithSocial, logout, register } from './accountCalls';
+import { login, loginWithSocial, register } from './lazyAccountCalls';
+import { logout } from './logout';
 import { fetchSession } from './sessionLoading';
 import { getSessionSnapshot, subscribeSession } from './sessionStore';
 import type { AuthResult, RegisterInput, Session, User } from './sessionTypes';

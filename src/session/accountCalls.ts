@@ -1,8 +1,8 @@
-import { deleteStoredSession, storeSession, type StoredSession } from '../platform/storedSession';
+import { storeSession, type StoredSession } from '../platform/storedSession';
 import { errorText } from './errorText';
 import { readJsonLeniently } from './readJson';
 import { asObject, firstNonEmptyText, normalizeAuthReply } from './sessionReplies';
-import { resetSessionToGuest, updateSession } from './sessionStore';
+import { updateSession } from './sessionStore';
 import { siteRouteUrl } from './siteRoutes';
 import type { AuthResult, RegisterInput, Session } from './sessionTypes';
 
@@ -88,9 +88,4 @@ export function register({
     networkText: 'Errore di rete durante la registrazione.',
     withCode: true,
   });
-}
-
-export async function logout(): Promise<void> {
-  await deleteStoredSession();
-  resetSessionToGuest();
 }

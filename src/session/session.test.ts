@@ -75,7 +75,8 @@ const signedIn = (token = jwt(NOW + 3600)) =>
 // The store, the loading and the account calls together, fresh for each test.
 let client: typeof import('./sessionStore') &
   typeof import('./sessionLoading') &
-  typeof import('./accountCalls');
+  typeof import('./accountCalls') &
+  typeof import('./logout');
 
 beforeEach(async () => {
   Object.assign(fake, {
@@ -94,6 +95,7 @@ beforeEach(async () => {
     ...(await import('./sessionStore')),
     ...(await import('./sessionLoading')),
     ...(await import('./accountCalls')),
+    ...(await import('./logout')),
   };
 });
 

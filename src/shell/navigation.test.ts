@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toInAppRoute } from './inAppRoute';
-import { navigateTo, setNavigator } from './navigation';
+import { navigateTo } from './navigation';
+import { setNavigator } from './navigator';
 
 describe('toInAppRoute', () => {
   it.each([

@@ -1,13 +1,5 @@
 import { toInAppRoute } from './inAppRoute';
-
-type Navigate = (path: string) => void;
-
-let navigator: Navigate | null = null;
-
-/** Keeps the router's navigate function, or none for anything that is not a function. */
-export function setNavigator(fn: unknown): void {
-  navigator = typeof fn === 'function' ? (fn as Navigate) : null;
-}
+import { currentNavigator } from './navigator';
 
 /** Moves the app to an in-app route; a route that could leave the app is ignored. */
 export function navigateTo(route: unknown): void {
@@ -17,6 +9,7 @@ export function navigateTo(route: unknown): void {
     console.warn('[navigation] ignored a route outside the app');
     return;
   }
+  const navigator = currentNavigator();
   if (navigator) {
     navigator(path);
     return;

@@ -11,7 +11,7 @@ import { SCREEN_ERROR_TEXT } from '../../shell/ScreenErrorBoundary';
 import '../../i18n/i18n';
 import { AuthProvider } from '../../session/AuthContext';
 import type { StoredSession } from '../../platform/storedSession';
-import { logout } from '../../session/accountCalls';
+import { logout } from '../../session/logout';
 import { server } from '../server';
 import { scriptLikeMarkup } from './domChecks';
 import { fuzzPlatform, SIGNED_IN, SIGNED_IN_ADMIN } from './fuzzPlatform';
