@@ -1,9 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { formatPlayableOdds } from '../data/numberFormat';
 import type { PredictionRow } from '../data/predictionRow';
 import { textOr } from './feedText';
 import { MarketBadge, ResultChip, sameDrawnPicks } from './PickBadges';
-import type { MatchGroup } from './pickFormat';
+import { formatPickOdds, type MatchGroup } from './pickFormat';
 import { RowBoundary } from '../shell/RowBoundary';
 
 interface OpenProps {
@@ -58,10 +57,10 @@ export const FullFeedLine = memo(
           {many
             ? stacked(
                 picks.map((row, at) => (
-                  <span key={at}>{formatPlayableOdds(row.pronoOdds, '—')}</span>
+                  <span key={at}>{formatPickOdds(row.pronoOdds)}</span>
                 )),
               )
-            : formatPlayableOdds(header.pronoOdds, '—')}
+            : formatPickOdds(header.pronoOdds)}
         </td>
         <td>
           {many ? (

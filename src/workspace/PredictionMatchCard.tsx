@@ -1,10 +1,9 @@
 import { memo, type MouseEvent } from 'react';
-import { formatPlayableOdds } from '../data/numberFormat';
 import type { PredictionRow } from '../data/predictionRow';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { textOr } from './feedText';
 import { MarketBadge, ResultChip, sameDrawnPicks } from './PickBadges';
-import { BASE_STAKE_LABEL, pickResultLabel, type MatchGroup } from './pickFormat';
+import { BASE_STAKE_LABEL, formatPickOdds, pickResultLabel, type MatchGroup } from './pickFormat';
 import { RowBoundary } from '../shell/RowBoundary';
 
 interface Props {
@@ -68,7 +67,7 @@ export const PredictionMatchCard = memo(
         <div className="pred-mcard-facts">
           <span>📅 {textOr(header.date, '—')}</span>
           <span>⏰ {textOr(header.kickoff, '—')}</span>
-          {many ? null : <span>@ {formatPlayableOdds(header.pronoOdds, '—')}</span>}
+          {many ? null : <span>@ {formatPickOdds(header.pronoOdds)}</span>}
           <span className="pred-mcard-stake" title="Confidenza segnale del modello">
             💰 {BASE_STAKE_LABEL}
           </span>
@@ -98,7 +97,7 @@ export const PredictionMatchCard = memo(
                   onClick={openPick(row)}
                 >
                   <MarketBadge row={row} />
-                  <span>@ {formatPlayableOdds(row.pronoOdds, '—')}</span>
+                  <span>@ {formatPickOdds(row.pronoOdds)}</span>
                   <ResultChip result={row.pronoResult} />
                 </button>
               </RowBoundary>
