@@ -43,6 +43,7 @@ export function FeedLoading({ text }: { text: string }) {
 /** A feed table: its head cells, then its lines or one line spanning every column with the empty box. */
 export function FeedTable({
   compact,
+  lines,
   columns,
   head,
   isEmpty,
@@ -50,6 +51,8 @@ export function FeedTable({
   children,
 }: {
   compact?: boolean;
+  /** Lay each line out on its own over a shared column template (see the style sheet). */
+  lines?: boolean;
   columns: number;
   head: ReactNode;
   isEmpty: boolean;
@@ -57,7 +60,9 @@ export function FeedTable({
   children: ReactNode;
 }) {
   return (
-    <table className={`predictions-table${compact ? ' compact' : ''}`}>
+    <table
+      className={`predictions-table${compact ? ' compact' : ''}${lines ? ' predictions-table--lines' : ''}`}
+    >
       <thead>
         <tr>{head}</tr>
       </thead>

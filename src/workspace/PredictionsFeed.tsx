@@ -10,10 +10,11 @@ import {
   FeedTable,
 } from './FeedChrome';
 import { CompactFeedLine, FullFeedLine } from './FeedLines';
-import { groupPicksByMatch } from './pickFormat';
 import { PredictionMatchCard } from './PredictionMatchCard';
 import './predictionsFeed.css';
 import { RowBoundary } from '../shell/RowBoundary';
+import { useLineCache } from './useLineCache';
+import { useMatchGroups } from './useMatchGroups';
 
 export type FeedLayout = 'full' | 'compact' | 'collapsed';
 
@@ -30,6 +31,17 @@ interface Props {
 const isSelected = (rows: readonly PredictionRow[], selectedId: unknown) =>
   selectedId !== null && selectedId !== undefined && rows.some((row) => row.id === selectedId);
 
+/** A key per line that stays with its row when rows before it leave; repeats get a suffix. */
+function lineKeys(rows: readonly PredictionRow[]): string[] {
+  const seen = new Map<string, number>();
+  return rows.map((row) => {
+    const base = `${String(row.id)}|${String(row.pronoType)}`;
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    return count === 0 ? base : `${base}|${count}`;
+  });
+}
+
 /** The day's predictions: a table on a wide screen (one line per match), cards on a phone. */
 export const PredictionsFeed = memo(function PredictionsFeed({
   rows,
@@ -42,14 +54,31 @@ export const PredictionsFeed = memo(function PredictionsFeed({
 }: Props) {
   const { t } = useTranslation();
   const mobile = useIsMobile();
-  const groups = useMemo(() => groupPicksByMatch(rows), [rows]);
+  const groups = useMatchGroups(rows);
   const compact = layoutMode === 'compact' && !mobile;
+  const keys = useMemo(() => (compact ? lineKeys(rows) : []), [compact, rows]);
+  const line = useLineCache<object>();
+  const fullHead = useMemo(
+    () => (
+      <>
+        <th>{t('predictions.thDate')}</th>
+        <th>{t('predictions.thMatch')}</th>
+        <th>{t('predictions.thLeague')}</th>
+        <th>{t('predictions.thOdds')}</th>
+        <th>Tipo</th>
+        <th>{t('predictions.thResult')}</th>
+        <th aria-label="Apri" />
+      </>
+    ),
+    [t],
+  );
+
+  const empty = useMemo(() => <FeedEmptyBox text={t('predictions.empty')} />, [t]);
 
   if (layoutMode === 'collapsed' && !mobile) {
     return <CollapsedFeedRail label={t('predictions.showPanel')} onShow={onTogglePanel} />;
   }
 
-  const empty = <FeedEmptyBox text={t('predictions.empty')} />;
   let body;
   if (loading) body = <FeedLoading text={t('predictions.loading')} />;
   else if (mobile)
@@ -84,44 +113,27 @@ export const PredictionsFeed = memo(function PredictionsFeed({
         isEmpty={rows.length === 0}
         empty={empty}
       >
-        {rows.map((row, at) => (
-          <RowBoundary key={`${String(row.id)}|${String(row.pronoType)}|${at}`} record={row}>
-            <CompactFeedLine
-              row={row}
-              active={isSelected([row], selectedId)}
-              onOpen={onOpenInsights}
-            />
-          </RowBoundary>
-        ))}
+        {rows.map((row, at) => {
+          const active = isSelected([row], selectedId);
+          return line(row, [keys[at], active, onOpenInsights], () => (
+            <RowBoundary key={keys[at]} record={row}>
+              <CompactFeedLine row={row} active={active} onOpen={onOpenInsights} />
+            </RowBoundary>
+          ));
+        })}
       </FeedTable>
     );
   else
     body = (
-      <FeedTable
-        columns={7}
-        head={
-          <>
-            <th>{t('predictions.thDate')}</th>
-            <th>{t('predictions.thMatch')}</th>
-            <th>{t('predictions.thLeague')}</th>
-            <th>{t('predictions.thOdds')}</th>
-            <th>Tipo</th>
-            <th>{t('predictions.thResult')}</th>
-            <th aria-label="Apri" />
-          </>
-        }
-        isEmpty={groups.length === 0}
-        empty={empty}
-      >
-        {groups.map((group) => (
-          <RowBoundary key={group.matchKey} record={group}>
-            <FullFeedLine
-              group={group}
-              active={isSelected(group.picks, selectedId)}
-              onOpen={onOpenInsights}
-            />
-          </RowBoundary>
-        ))}
+      <FeedTable lines columns={7} head={fullHead} isEmpty={groups.length === 0} empty={empty}>
+        {groups.map((group) => {
+          const active = isSelected(group.picks, selectedId);
+          return line(group, [active, onOpenInsights], () => (
+            <RowBoundary key={group.matchKey} record={group}>
+              <FullFeedLine group={group} active={active} onOpen={onOpenInsights} />
+            </RowBoundary>
+          ));
+        })}
       </FeedTable>
     );
 

@@ -89,6 +89,11 @@ const matchLabels = () =>
     (cell) => cell.textContent,
   );
 
+const lineOf = (label: string) =>
+  Array.from(document.querySelectorAll('.predictions-table tbody tr')).find((line) =>
+    line.textContent?.includes(label),
+  );
+
 afterEach(() => {
   vi.useRealTimers();
   resizeTo(1024);
@@ -125,12 +130,33 @@ describe('PredictionsPage', () => {
     const { unmount } = start();
     await waitFor(() => expect(matchLabels()).toContain('Roma vs Ospiti'));
     expect(tab(/In corso/)).toHaveTextContent('0');
+    const bari = lineOf('Bari vs Ospiti');
     await act(async () => vi.advanceTimersByTime(30_000));
     expect(tab(/In corso/)).toHaveTextContent('1');
     expect(matchLabels()).toEqual(['Bari vs Ospiti']);
+    // A line that stays in the tab is not drawn afresh when one above it leaves.
+    expect(lineOf('Bari vs Ospiti')).toBe(bari);
     expect(calls).toHaveLength(1);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('keeps the compact lines beside the open panel when a row above leaves at the tick', async () => {
+    serve();
+    const { user } = start();
+    await waitFor(() => expect(matchLabels()).toContain('Bari vs Ospiti'));
+    await user.click(
+      within(lineOf('Bari vs Ospiti') as HTMLElement).getByRole('button', {
+        name: 'Apri dettagli',
+      }),
+    );
+    await waitFor(() =>
+      expect(document.querySelector('.predictions-table.compact')).not.toBeNull(),
+    );
+    const bari = lineOf('Bari vs Ospiti');
+    await act(async () => vi.advanceTimersByTime(30_000));
+    expect(lineOf('Roma vs Ospiti')).toBeUndefined();
+    expect(lineOf('Bari vs Ospiti')).toBe(bari);
   });
 
   it('merges every type once with 🏁 Tutti; a failing type is silent, all failing show the first message', async () => {

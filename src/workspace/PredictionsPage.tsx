@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import type { PredictionRow } from '../data/predictionRow';
 import { toText } from '../data/recordFields';
@@ -12,7 +21,11 @@ import { kickoffMinutes } from '../data/kickoffMinutes';
 import { ALL_TYPES_VALUE } from './loadPredictionRows';
 import { selectionOf, type PredictionSelection } from './predictionSelection';
 import { PredictionsFeed, type FeedLayout } from './PredictionsFeed';
-import { PredictionsFilters, type StatusFilter } from './PredictionsFilters';
+import {
+  PredictionFilterControls,
+  PredictionsFilters,
+  type StatusFilter,
+} from './PredictionsFilters';
 import { PredictionsInsightsPanel } from './PredictionsInsightsPanel';
 import { useMinuteClock } from '../data/useMinuteClock';
 import { releaseFocus } from './releaseFocus';
@@ -61,10 +74,12 @@ export function PredictionsPage() {
   );
 }
 
+/** The rows' statuses of the current minute, as the part that follows the clock last drew them. */
+type StatusOf = (row: PredictionRow) => PredictionRow;
+
 function PredictionsBoard() {
   const { t } = useTranslation();
   const mobile = useIsMobile();
-  const now = useMinuteClock();
   const data = usePredictionsData();
   const [statusFilter, setStatusFilter] = useState<StatusFilter>('upcoming');
   const [selectedId, setSelectedId] = useState<unknown>(null);
@@ -75,15 +90,8 @@ function PredictionsBoard() {
   // The order does not depend on the status: sorting once per load keeps ticks cheap, and a
   // stable sort followed by the filter gives the same list as the filter and then the sort.
   const sortedRows = useMemo(() => [...data.rows].sort(byKickoff), [data.rows]);
-  const statusRows = useStatusRows(sortedRows, now);
-  const counts = useMemo(() => countByStatus(statusRows), [statusRows]);
-  const visibleRows = useVisibleRows(sortedRows, statusRows, statusFilter);
-
   // The list holds the rows as loaded; an opened row takes its status of this minute.
-  const latest = useRef({ sortedRows, statusRows });
-  useEffect(() => {
-    latest.current = { sortedRows, statusRows };
-  }, [sortedRows, statusRows]);
+  const statusOf = useRef<StatusOf>((row) => row);
 
   const close = useCallback(() => {
     setPanelOpen(false);
@@ -102,9 +110,8 @@ function PredictionsBoard() {
   const open = useCallback(
     (row: PredictionRow) => {
       if (!mobile && !panelOpen) releaseFocus();
-      const at = latest.current.sortedRows.indexOf(row);
       setSelectedId(row.id);
-      setSelection(selectionOf(latest.current.statusRows[at] ?? row));
+      setSelection(selectionOf(statusOf.current(row)));
       setPanelOpen(true);
       if (!mobile) setLayoutMode((mode) => (mode === 'collapsed' ? 'collapsed' : 'compact'));
     },
@@ -134,44 +141,114 @@ function PredictionsBoard() {
     [panelOpen, selection, close],
   );
 
-  return (
-    <div className="pred-page">
-      {HEADER}
-      <PredictionsFilters
-        counts={counts}
-        statusFilter={statusFilter}
-        onStatus={setStatusFilter}
-        types={data.types}
-        typeFilter={data.typeFilter}
-        onType={data.chooseType}
-        allTypesValue={ALL_TYPES_VALUE}
-        date={data.date}
-        onDate={data.setDate}
-        numbers={data.numbers}
-        numberFilter={data.numberFilter}
-        onNumber={data.setNumberFilter}
-        onReset={reset}
-      />
-      <ErrorBanner error={data.banner} />
+  const sheetLabel = t('predictions.feedTitle');
+  const { loading, numberFilter } = data;
+  const drawFeed = useCallback(
+    (visibleRows: readonly PredictionRow[]) => (
       <FeedWithInsights
         layout={effectiveLayout}
         mobile={mobile}
         panelOpen={panelOpen}
         onClose={close}
-        sheetLabel={t('predictions.feedTitle')}
+        sheetLabel={sheetLabel}
         feed={
           <PredictionsFeed
             rows={visibleRows}
-            loading={data.loading}
+            loading={loading}
             selectedId={selectedId}
             onOpenInsights={open}
-            pronoNumb={data.numberFilter}
+            pronoNumb={numberFilter}
             layoutMode={effectiveLayout}
             onTogglePanel={toggle}
           />
         }
         panel={panel}
       />
+    ),
+    [
+      effectiveLayout,
+      mobile,
+      panelOpen,
+      close,
+      sheetLabel,
+      loading,
+      selectedId,
+      open,
+      numberFilter,
+      toggle,
+      panel,
+    ],
+  );
+
+  return (
+    <div className="pred-page">
+      {HEADER}
+      <StatusBoard
+        rows={sortedRows}
+        statusFilter={statusFilter}
+        onStatus={setStatusFilter}
+        statusOf={statusOf}
+        banner={data.banner}
+        drawFeed={drawFeed}
+        controls={
+          <PredictionFilterControls
+            types={data.types}
+            typeFilter={data.typeFilter}
+            onType={data.chooseType}
+            allTypesValue={ALL_TYPES_VALUE}
+            date={data.date}
+            onDate={data.setDate}
+            numbers={data.numbers}
+            numberFilter={data.numberFilter}
+            onNumber={data.setNumberFilter}
+            onReset={reset}
+          />
+        }
+      />
     </div>
   );
 }
+
+interface StatusBoardProps {
+  rows: readonly PredictionRow[];
+  statusFilter: StatusFilter;
+  onStatus: (status: StatusFilter) => void;
+  statusOf: RefObject<StatusOf>;
+  banner: string;
+  controls: ReactNode;
+  drawFeed: (visibleRows: readonly PredictionRow[]) => ReactNode;
+}
+
+/**
+ * The part of the board that follows the clock. A tick redraws only this: the tab counts, and
+ * the feed when a row joins or leaves the chosen tab; the controls and an unchanged feed are
+ * the same elements as before, so React passes over them.
+ */
+const StatusBoard = memo(function StatusBoard({
+  rows,
+  statusFilter,
+  onStatus,
+  statusOf,
+  banner,
+  controls,
+  drawFeed,
+}: StatusBoardProps) {
+  const now = useMinuteClock();
+  const statusRows = useStatusRows(rows, now);
+  const counts = useMemo(() => countByStatus(statusRows), [statusRows]);
+  const visibleRows = useVisibleRows(rows, statusRows, statusFilter);
+  useEffect(() => {
+    statusOf.current = (row) => statusRows[rows.indexOf(row)] ?? row;
+  }, [statusOf, rows, statusRows]);
+  const feed = useMemo(() => drawFeed(visibleRows), [drawFeed, visibleRows]);
+
+  return (
+    <>
+      <PredictionsFilters counts={counts} statusFilter={statusFilter} onStatus={onStatus}>
+        {controls}
+      </PredictionsFilters>
+      <ErrorBanner error={banner} />
+      {feed}
+    </>
+  );
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import './predictionsFeed.css';
 
@@ -8,9 +9,14 @@ interface Props<S extends string> {
   onStatus: (status: S) => void;
 }
 
+// A tick changes the counts only: a label is looked up once, not at every minute.
+const TabLabel = memo(function TabLabel({ textKey }: { textKey: string }) {
+  const { t } = useTranslation();
+  return <>{t(textKey)}</>;
+});
+
 /** Match status tabs, each with its count; a dot on "live" while something is being played. */
 export function StatusTabs<S extends string>({ tabs, active, counts, onStatus }: Props<S>) {
-  const { t } = useTranslation();
   return (
     <div className="pred-status-tabs" role="tablist" aria-label="Filtro stato partita">
       {tabs.map(([status, key]) => (
@@ -25,7 +31,7 @@ export function StatusTabs<S extends string>({ tabs, active, counts, onStatus }:
           {status === 'live' && counts.live > 0 ? (
             <span className="pred-status-live-dot" aria-hidden="true" />
           ) : null}
-          {t(key)} <span className="pred-status-count">{counts[status]}</span>
+          <TabLabel textKey={key} /> <span className="pred-status-count">{counts[status]}</span>
         </button>
       ))}
     </div>

@@ -67,7 +67,7 @@ export interface MatchGroup {
   picks: PredictionRow[];
 }
 
-function matchKeyOf(row: PredictionRow): string {
+export function matchKeyOf(row: PredictionRow): string {
   const label = toText(row.matchLabel, '');
   // Read like the kickoff, seconds or milliseconds, so one match keeps one key in either unit.
   const stamp = toEpochMs(toFiniteNumber(row.matchTimestamp, null) ?? row.timestamp);
@@ -76,10 +76,13 @@ function matchKeyOf(row: PredictionRow): string {
 }
 
 /** One group per match, in the order the matches first appear. */
-export function groupPicksByMatch(rows: readonly PredictionRow[]): MatchGroup[] {
+export function groupPicksByMatch(
+  rows: readonly PredictionRow[],
+  keyOf: (row: PredictionRow) => string = matchKeyOf,
+): MatchGroup[] {
   const groups = new Map<string, MatchGroup>();
   for (const row of rows) {
-    const key = matchKeyOf(row);
+    const key = keyOf(row);
     const group = groups.get(key);
     if (group) group.picks.push(row);
     else groups.set(key, { matchKey: key, header: row, picks: [row] });
