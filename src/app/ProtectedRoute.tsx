@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { useAuth } from '../session/AuthContext';
 import { PageLoader } from './PageLoader';
 import { SessionErrorScreen } from './SessionErrorScreen';
@@ -6,7 +6,25 @@ import { SessionErrorScreen } from './SessionErrorScreen';
 // Asked for as the app starts (and preloaded by the page), so that it arrives while the session
 // request is under way rather than after its reply.
 const guestFlowModule = import('./GuestFlow');
-const GuestFlow = lazy(() => guestFlowModule.then((m) => ({ default: m.GuestFlow })));
+const LazyGuestFlow = lazy(() => guestFlowModule.then((m) => ({ default: m.GuestFlow })));
+let loadedGuestFlow: ComponentType | null = null;
+guestFlowModule.then(
+  (m) => (loadedGuestFlow = m.GuestFlow),
+  () => undefined,
+);
+
+// Once its code is in, the guest flow is drawn in the same render as the session reply: a lazy
+// component would suspend once more and wait for a later, throttled reveal. The choice is made
+// once per guest view, so the flow is never remounted (the login fields keep what was typed).
+function GuestView() {
+  const [Ready] = useState(() => loadedGuestFlow);
+  if (Ready) return <Ready />;
+  return (
+    <Suspense fallback={<PageLoader />}>
+      <LazyGuestFlow />
+    </Suspense>
+  );
+}
 
 type View = 'loader' | 'error' | 'screen' | 'guest';
 
@@ -26,9 +44,5 @@ export function ProtectedRoute({ children }: { children?: ReactNode }) {
   if (view === 'loader') return <PageLoader />;
   if (view === 'error') return <SessionErrorScreen message={error} />;
   if (view === 'screen') return <>{children}</>;
-  return (
-    <Suspense fallback={<PageLoader />}>
-      <GuestFlow />
-    </Suspense>
-  );
+  return <GuestView />;
 }
