@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -59,7 +60,9 @@ export function AuthProvider({ children, initPushNotifications }: AuthProviderPr
   const [session, setSession] = useState<Session>(getSessionSnapshot);
   const lastStatus = useRef<Session['status'] | null>(null);
 
-  useEffect(() => {
+  // Started as the first draw is committed, before the browser paints it: the session request
+  // is then on the wire while the loader is being painted.
+  useLayoutEffect(() => {
     console.log('AUTH PROVIDER mounted');
     const unsubscribe = subscribeSession((snapshot: Session) => {
       console.log('AUTH PROVIDER session update', loggable(snapshot));
