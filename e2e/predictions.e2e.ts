@@ -24,6 +24,8 @@ test.describe('desktop', () => {
     await page.goto('/predictions');
     await expect(tab(page, /Da giocare/)).toHaveAttribute('aria-selected', 'true');
     const typeChoice = page.getByLabel('Filtri feed');
+    // Until the types arrive the list holds only the empty choice and "🏁 Tutti".
+    await expect(typeChoice).not.toHaveValue('');
     const firstType = await typeChoice.locator('option').nth(1).getAttribute('value');
     await expect(typeChoice).toHaveValue(firstType ?? '');
     await expect(lines(page).first()).toBeVisible();
