@@ -1,3 +1,4 @@
+import { ownEntry } from '../data/recordFields';
 import type { SettingsField, SummaryBadge } from '../widgets/widgetSettings';
 import type { WidgetConfig } from '../widgets/widgetTypes';
 import { multipleSizeName } from './valuePickView';
@@ -49,15 +50,16 @@ const MARKET_GROUP_LABELS: Readonly<Record<string, string>> = {
   results: 'Risultati',
 };
 
+const majorOnlyBadge = (config: WidgetConfig): SummaryBadge => ({
+  field: 'majorOnly',
+  type: 'toggle',
+  defaultValue: true,
+  label: config.majorOnly === false ? 'Tutte le leghe' : 'Top leghe',
+});
+
 export function bestPicksBadges(config: WidgetConfig): SummaryBadge[] {
-  const group = String(config.marketGroup ?? 'all');
   return [
-    {
-      field: 'majorOnly',
-      type: 'toggle',
-      defaultValue: true,
-      label: config.majorOnly === false ? 'Tutte le leghe' : 'Top leghe',
-    },
+    majorOnlyBadge(config),
     {
       field: 'recommendedOnly',
       type: 'toggle',
@@ -69,7 +71,7 @@ export function bestPicksBadges(config: WidgetConfig): SummaryBadge[] {
       type: 'cycle',
       values: ['all', 'results', 'goals'],
       defaultValue: 'all',
-      label: Object.hasOwn(MARKET_GROUP_LABELS, group) ? MARKET_GROUP_LABELS[group] : 'Tutti',
+      label: ownEntry(MARKET_GROUP_LABELS, config.marketGroup) ?? 'Tutti',
     },
   ];
 }
@@ -84,12 +86,7 @@ export function valueMultiplesBadges(config: WidgetConfig): SummaryBadge[] {
       defaultValue: 3,
       label: multipleSizeName(Number.isFinite(size) ? size : 3),
     },
-    {
-      field: 'majorOnly',
-      type: 'toggle',
-      defaultValue: true,
-      label: config.majorOnly === false ? 'Tutte le leghe' : 'Top leghe',
-    },
+    majorOnlyBadge(config),
     {
       field: 'recommendedOnly',
       type: 'toggle',
