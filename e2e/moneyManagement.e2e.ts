@@ -108,12 +108,8 @@ test('a saved day keeps each stake and profit through a reload and a withdrawal,
   await storeSignedInSession(page, request);
   await page.goto('/money-management');
   await expect(stake(page)).toHaveCount(3);
-  const results: [string, string][] = [
-    ['1', 'vinta'],
-    ['0', 'persa'],
-    ['2', 'cashout −'],
-  ];
-  for (const [index, [code]] of results.entries()) {
+  // Won, lost, cashed out.
+  for (const [index, code] of ['1', '0', '2'].entries()) {
     const row = page.getByRole('row').nth(index + 1);
     await row.getByRole('button', { name: /^Modifica esito/ }).click();
     await row.getByLabel(/^Esito /).selectOption(code);

@@ -255,7 +255,11 @@ function collectInPage(): TextRunReport {
 
   // Runs of one layer drawn over each other, swept in order of their tops.
   const byLayer = new Map<Element | null, Run[]>();
-  for (const run of runs) byLayer.set(run.layer, [...(byLayer.get(run.layer) ?? []), run]);
+  for (const run of runs) {
+    const layerRuns = byLayer.get(run.layer);
+    if (layerRuns) layerRuns.push(run);
+    else byLayer.set(run.layer, [run]);
+  }
   for (const layerRuns of byLayer.values()) {
     layerRuns.sort((a, b) => a.box.top - b.box.top);
     for (let i = 0; i < layerRuns.length; i += 1) {

@@ -76,7 +76,7 @@ const isJsonType = (header: string | undefined) =>
   (header ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
 
 // A body of any other type is a "simple" request that a foreign page can send without a
-// preflight, so it is never read.
+// preflight, so it is refused and never parsed.
 const unsupportedBody: Reply = {
   status: 415,
   json: { message: 'Il corpo della richiesta deve essere application/json', code: 'unsupported_type' },

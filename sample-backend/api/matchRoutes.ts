@@ -10,7 +10,6 @@ import { scenarioFixtureReply, scenarioListRows } from '../data/oddsScenarios';
 import { prematchRow } from '../data/prematchRows';
 import {
   findPredictionType,
-  findStatsType,
   PREDICTION_TYPES,
   predictionNumbers,
   feedRows,
@@ -100,7 +99,7 @@ export const matchRoutes: Route[] = [
   }),
 
   apiRoute('GET', '/api/prediction-table-stats', (ctx) => {
-    const type = findStatsType(ctx.query.get('PronoType') ?? '');
+    const type = findPredictionType(ctx.query.get('PronoType') ?? '');
     if (!type) return badRequest('PronoType mancante o sconosciuto');
     const fixtureId = numberParam(ctx.query, 'IdIncontro', null);
     if (fixtureId === null || !findFixture(fixtureId)) return fixtureNotFound();

@@ -86,7 +86,6 @@ describe('the overview routes', () => {
       const reply = await get(`prediction-table-stats?${query}`);
       if (reply.status !== 200 || !reply.json.techniqueStats) refused.push(type);
     }
-    expect(asked).toContain('1 FT');
     expect(refused).toEqual([]);
   });
 

@@ -85,19 +85,16 @@ export const PREDICTION_TYPES: PredictionType[] = [...BASE_TYPES, ...ODD_TYPES];
 
 const isOddType = (type: PredictionType) => ODD_TYPES.includes(type);
 
-/** A type by its value or, as the insights panel sends it, by its label. */
-export const findPredictionType = (value: string) =>
-  PREDICTION_TYPES.find((type) => type.value === value) ??
-  PREDICTION_TYPES.find((type) => type.label === value) ??
-  null;
-
 /**
- * A type whose technique statistics can be asked for: a listed one, or a type only the technique
- * feeds serve ("1 FT", which the types list names for the radar).
+ * A type by its value or, as the insights panel sends it, by its label; else a type only the
+ * technique feeds serve ("1 FT", which the types list names for the radar).
  */
-export function findStatsType(value: string): PredictionType | null {
-  const listed = findPredictionType(value);
-  if (listed || !Object.hasOwn(TECHNIQUE_FEEDS, value)) return listed;
+export function findPredictionType(value: string): PredictionType | null {
+  const listed =
+    PREDICTION_TYPES.find((type) => type.value === value) ??
+    PREDICTION_TYPES.find((type) => type.label === value);
+  if (listed) return listed;
+  if (!Object.hasOwn(TECHNIQUE_FEEDS, value)) return null;
   return { value, label: value, numbers: 1, oddsRange: TECHNIQUE_FEEDS[value], wins: () => false };
 }
 

@@ -14,7 +14,10 @@ const isIntegerIn = (value: unknown, low: number, high: number) =>
   Number.isInteger(value) && (value as number) >= low && (value as number) <= high;
 
 /** Why a failure entry cannot be replayed as a reply, or null when it can. */
-export function failureFault(failure: Failure): string | null {
+function failureFault(failure: Failure | null): string | null {
+  if (!failure || typeof failure.path !== 'string' || !['site', 'api'].includes(failure.server)) {
+    return 'server and path are required';
+  }
   if (!optional(failure.method, isText)) return 'method must be a text';
   if (!optional(failure.status, (value) => isIntegerIn(value, 100, 599))) {
     return 'status must be a number from 100 to 599';
@@ -38,15 +41,8 @@ export const controlRoutes: Route[] = [
     path: '/__control/fail',
     handle: (ctx) => {
       const failure = ctx.body as Failure | null;
-      if (
-        !failure ||
-        typeof failure.path !== 'string' ||
-        !['site', 'api'].includes(failure.server)
-      ) {
-        return { status: 400, json: { message: 'server and path are required' } };
-      }
       const fault = failureFault(failure);
-      if (fault) return { status: 400, json: { message: fault } };
+      if (fault || !failure) return { status: 400, json: { message: fault } };
       addFailure(failure);
       return { json: { ok: true } };
     },
