@@ -13,7 +13,6 @@ import type { AccuracyRow } from './accuracyRow';
 import { AxisNameTick } from './AxisNameTick';
 import { accuracyColor } from './historyFormat';
 import { formatPct } from './historyRows';
-import { RowBoundary } from '../shell/RowBoundary';
 
 interface Props {
   data: readonly AccuracyRow[];
@@ -71,9 +70,7 @@ export function AccuracyBars({ data, height, yAxisWidth }: Props) {
           <Tooltip content={<BarTip />} cursor={{ fill: 'rgba(148,163,184,0.08)' }} />
           <Bar dataKey="win_rate" maxBarSize={20} radius={[0, 6, 6, 0]} isAnimationActive={false}>
             {data.map((row, index) => (
-              <RowBoundary key={`${row.name}-${index}`} record={row}>
-                <Cell fill={accuracyColor(row.win_rate)} />
-              </RowBoundary>
+              <Cell key={`${row.name}-${index}`} fill={accuracyColor(row.win_rate)} />
             ))}
             <LabelList
               dataKey="win_rate"
