@@ -1,20 +1,39 @@
 // Average glyph width of the axis font relative to its size, used where text cannot be measured.
 const AVERAGE_GLYPH = 0.58;
 
-let context: CanvasRenderingContext2D | null | undefined;
+interface Measurer {
+  context: CanvasRenderingContext2D;
+  family: string;
+  /** The font last set on the context, so a measurement only sets it when the size changes. */
+  font: string;
+}
+
+// Made on the first measurement: the canvas and the page's font family are read once, as a chart
+// measures every tick's label again on each draw.
+let measurer: Measurer | null | undefined;
+
+function measurerOnce(): Measurer | null {
+  if (measurer !== undefined) return measurer;
+  try {
+    const context = document.createElement('canvas').getContext('2d');
+    const family = getComputedStyle(document.body).fontFamily || 'sans-serif';
+    measurer = context ? { context, family, font: '' } : null;
+  } catch {
+    measurer = null;
+  }
+  return measurer;
+}
 
 /** The drawn width of a text in the given font; an estimate where no canvas measures it. */
 export function textWidth(text: string, fontSize: number): number {
-  if (context === undefined) {
-    try {
-      context = document.createElement('canvas').getContext('2d');
-    } catch {
-      context = null;
-    }
+  const found = measurerOnce();
+  if (!found) return text.length * fontSize * AVERAGE_GLYPH;
+  const font = `${fontSize}px ${found.family}`;
+  if (found.font !== font) {
+    found.context.font = font;
+    found.font = font;
   }
-  if (!context) return text.length * fontSize * AVERAGE_GLYPH;
-  context.font = `${fontSize}px ${getComputedStyle(document.body).fontFamily || 'sans-serif'}`;
-  return context.measureText(text).width;
+  return found.context.measureText(text).width;
 }
 
 /** The text cut with "…" so that it fits one line of the given width; whole when it fits. */
