@@ -21,6 +21,4 @@ export const MARKET_CODE_LABELS: Readonly<Record<string, string>> = {
   ou_ft: 'O/U FT',
   btts_ft: 'BTTS FT',
   double_chance: 'DC',
-  ou_ht: 'O/U HT',
-  btts_ht: 'BTTS HT',
 };

@@ -111,7 +111,7 @@ describe('history rows', () => {
     });
     expect(rows.map((row) => [row.name, row.win_rate])).toEqual([
       ['1X2', 66.7],
-      ['O/U HT', 0],
+      ['ou_ht', 0],
       ['corners', 25],
     ]);
   });
