@@ -1,5 +1,5 @@
-import { formatOdds, formatSignedPct } from './numberFormat';
-import { formatAgo } from './signalFormat';
+import { formatOdds } from './numberFormat';
+import { formatAgo, formatMovementPct } from './signalFormat';
 
 describe('signal formats', () => {
   const now = Date.UTC(2026, 5, 20, 12, 0, 0);
@@ -38,7 +38,5 @@ describe('signal formats', () => {
     [undefined, '0.0%'],
     ['x', '0.0%'],
     ['-3', '-3.0%'],
-  ])('formatSignedPct(%j) with one place = %s', (value, text) =>
-    expect(formatSignedPct(value, { decimals: 1, fallback: '0.0%' })).toBe(text),
-  );
+  ])('formatMovementPct(%j) = %s', (value, text) => expect(formatMovementPct(value)).toBe(text));
 });

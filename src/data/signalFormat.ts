@@ -1,3 +1,4 @@
+import { formatSignedPct } from './numberFormat';
 import { dateFromEpochSeconds } from './serverTime';
 
 const DAY_MONTH = new Intl.DateTimeFormat('it-IT', { day: '2-digit', month: '2-digit' });
@@ -12,3 +13,7 @@ export function formatAgo(epochSeconds: unknown, now = Date.now()): string {
   if (age < 604800) return `${Math.floor(age / 86400)}g fa`;
   return DAY_MONTH.format(moment);
 }
+
+/** An odds movement with one place: "+12.3%", "-8.1%", and "0.0%" for none or what is no number. */
+export const formatMovementPct = (value: unknown) =>
+  formatSignedPct(value, { decimals: 1, fallback: '0.0%' });

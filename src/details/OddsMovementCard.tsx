@@ -1,5 +1,6 @@
 import type { DetailOddsMovement } from '../data/detailRecords';
-import { formatOdds, formatSignedPct } from '../data/numberFormat';
+import { formatOdds } from '../data/numberFormat';
+import { formatMovementPct } from '../data/signalFormat';
 import { toText } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { OddsHistoryChart } from './OddsHistoryChart';
@@ -14,7 +15,7 @@ export function OddsMovementCard({ mov }: { mov: DetailOddsMovement }) {
           <strong>{toText(mov.betName, '')}</strong> {toText(mov.valueLabel, '')}
         </span>
         <span className={falling ? 'fdd-down' : 'fdd-up'}>
-          {formatSignedPct(mov.movementPct, { decimals: 1, fallback: '0.0%' })}
+          {formatMovementPct(mov.movementPct)}
         </span>
       </div>
       <div className="fdd-card-row">

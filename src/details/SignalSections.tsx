@@ -4,7 +4,8 @@ import type {
   DetailSteamAlert,
   V15Pick,
 } from '../data/detailRecords';
-import { formatOdds, formatSignedPct } from '../data/numberFormat';
+import { formatOdds } from '../data/numberFormat';
+import { formatMovementPct } from '../data/signalFormat';
 import { toText } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { drawerOutcomeBadge, formatDrawerTime, steamTechniqueIcon } from './drawerFormat';
@@ -42,9 +43,7 @@ export function SteamAlertsSection({ alerts }: { alerts: DetailSteamAlert[] }) {
               <span>
                 {formatOdds(alert.openingOdd, '?')} →{' '}
                 <strong>{formatOdds(alert.currentOdd, '?')}</strong>{' '}
-                <span className="fdd-down">
-                  {formatSignedPct(alert.movementPct, { decimals: 1, fallback: '0.0%' })}
-                </span>
+                <span className="fdd-down">{formatMovementPct(alert.movementPct)}</span>
               </span>
             </div>
             <div className="fdd-card-foot">

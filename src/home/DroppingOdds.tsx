@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Link } from 'react-router';
-import { formatSignedPct } from '../data/numberFormat';
 import type { OddsMovement } from '../data/oddsMovementRecords';
+import { formatMovementPct } from '../data/signalFormat';
 import { biggestDropMovement, droppingOdds } from './dashboardModel';
 import { RowBoundary } from '../shell/RowBoundary';
 
@@ -28,9 +28,7 @@ export function DroppingOdds({ movements }: { movements: readonly OddsMovement[]
                     </strong>
                     <small>{drop?.marketLabel || drop?.betName || '-'}</small>
                   </span>
-                  <span className="db-drop">
-                    {formatSignedPct(drop?.movementFromOpenPct, { decimals: 1, fallback: '0.0%' })}
-                  </span>
+                  <span className="db-drop">{formatMovementPct(drop?.movementFromOpenPct)}</span>
                 </li>
               </RowBoundary>
             );

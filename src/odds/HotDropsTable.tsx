@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { formatOdds, formatSignedPct } from '../data/numberFormat';
+import { formatOdds } from '../data/numberFormat';
+import { formatMovementPct } from '../data/signalFormat';
 import { formatKickoffTime } from '../data/oddsFormat';
 import { TeamLogo } from '../shell/TeamLogo';
 import { buttonLike } from '../shell/buttonLike';
@@ -85,7 +86,7 @@ export function HotDropsTable({ matches, selectedFixtureId, onSelect }: Props) {
                     className={`hdt-col-drop${pct < -7 ? ' hdt-drop--strong' : ''}`}
                     data-label={drop}
                   >
-                    {formatSignedPct(pct, { decimals: 1, fallback: '0.0%' })}
+                    {formatMovementPct(pct)}
                   </td>
                 </tr>
               </RowBoundary>

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { formatOdds, formatSignedPct } from '../data/numberFormat';
+import { formatOdds } from '../data/numberFormat';
+import { formatMovementPct } from '../data/signalFormat';
 import { movementDirection } from '../data/oddsFormat';
 import { OddsSparkline } from './OddsSparkline';
 import type { MarketProfile } from '../data/oddsSignals';
@@ -30,7 +31,7 @@ export function MarketSignalCard({ profile }: { profile: MarketProfile }) {
         <span aria-hidden="true">→</span>
         <span>{formatOdds(representative.currentOdd, '-')}</span>
         <span className={`wom-mcard-pct tone-${tone}`}>
-          {formatSignedPct(profile.avgMovement, { decimals: 1, fallback: '0.0%' })}
+          {formatMovementPct(profile.avgMovement)}
         </span>
       </div>
       <OddsSparkline market={representative} tone={tone} />

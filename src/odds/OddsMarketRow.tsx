@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { formatOdds, formatSignedPct } from '../data/numberFormat';
+import { formatOdds } from '../data/numberFormat';
+import { formatMovementPct2 } from './oddsDates';
 import { movementDirection } from '../data/oddsFormat';
 import type { OddsMovement } from '../data/oddsMovementRecords';
 import { MarketName } from './MarketSignalCard';
@@ -40,9 +41,7 @@ export function OddsMarketRow({ profile }: { profile: MarketProfile }) {
         </div>
         <div>
           <dt>{t('oddsMovements.labelMovement')}</dt>
-          <dd className={`odds-market-move tone-${tone}`}>
-            {formatSignedPct(movement, { decimals: 2, fallback: '0.00%' })}
-          </dd>
+          <dd className={`odds-market-move tone-${tone}`}>{formatMovementPct2(movement)}</dd>
         </div>
       </dl>
       <OddsMiniChart market={representative} />

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { formatSignedPct } from '../data/numberFormat';
 import { formatKickoffTime, movementDirection } from '../data/oddsFormat';
+import { formatMovementPct } from '../data/signalFormat';
 import { TeamLogo } from '../shell/TeamLogo';
 import { RowBoundary } from '../shell/RowBoundary';
 import { OddsVerdictBadge } from './OddsVerdictBadge';
@@ -76,7 +76,7 @@ export function OddsMatchList({ matches, loading, selectedFixtureId, onSelect }:
                 </span>
                 {chip ? (
                   <span className={`odds-chip tone-${tone}`}>
-                    {chip.label} {formatSignedPct(chip.avg, { decimals: 1, fallback: '0.0%' })}
+                    {chip.label} {formatMovementPct(chip.avg)}
                   </span>
                 ) : null}
                 <TeamLogo src={match.awayTeamLogo} className="odds-team-logo" />

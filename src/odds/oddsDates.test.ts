@@ -1,5 +1,9 @@
-import { formatSignedPct } from '../data/numberFormat';
-import { formatKickoffDateTime, formatLongDate, formatUpdatedTime } from './oddsDates';
+import {
+  formatKickoffDateTime,
+  formatLongDate,
+  formatMovementPct2,
+  formatUpdatedTime,
+} from './oddsDates';
 
 describe('odds detail formats', () => {
   it.each([
@@ -8,8 +12,8 @@ describe('odds detail formats', () => {
     [0, '0.00%'],
     [-0.001, '0.00%'],
     [undefined, '0.00%'],
-  ])('formatSignedPct(%j) with two places is %s', (value, text) => {
-    expect(formatSignedPct(value, { decimals: 2, fallback: '0.00%' })).toBe(text);
+  ])('formatMovementPct2(%j) is %s', (value, text) => {
+    expect(formatMovementPct2(value)).toBe(text);
   });
 
   it('writes kickoffs and update times on the device clock', () => {

@@ -1,5 +1,10 @@
+import { formatSignedPct } from '../data/numberFormat';
 import { formatClockTime } from '../data/oddsFormat';
 import { dateFromEpochSeconds, dateFromMs, formatDateWith } from '../data/serverTime';
+
+/** The movement of the detail's large figure, with two places: "+3.46%", "0.00%" for none. */
+export const formatMovementPct2 = (value: unknown) =>
+  formatSignedPct(value, { decimals: 2, fallback: '0.00%' });
 
 const DAY_AND_TIME = new Intl.DateTimeFormat('it-IT', {
   day: '2-digit',
