@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { formatPositiveOdds } from '../data/numberFormat';
 import { toFiniteNumber } from '../data/toFiniteNumber';
+import { formatValueOdds } from './valueFormat';
 import { postOddsAlert, type OddsAlertRequest, type ValuePick } from './valueBetsClient';
 
 type SaveStatus = 'saving' | 'ok' | 'err' | null;
@@ -113,7 +113,7 @@ export function OddsAlertButton({ pick }: { pick: ValuePick }) {
             aria-label="Quota obiettivo"
             step={0.01}
             min={1.01}
-            placeholder={formatPositiveOdds(pick.book_odds, '-')}
+            placeholder={formatValueOdds(pick.book_odds)}
             value={target}
             onChange={(event) => setTarget(event.target.value)}
           />

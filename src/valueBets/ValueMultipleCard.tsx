@@ -1,8 +1,7 @@
-import { formatPositiveOdds, formatSignedPct } from '../data/numberFormat';
 import { toText } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import type { ValueMultiple, ValuePick } from './valueBetsClient';
-import { formatValuePct } from './valueFormat';
+import { formatValueEv, formatValueOdds, formatValuePct } from './valueFormat';
 import {
   evColor,
   isFlagSet,
@@ -41,7 +40,7 @@ export function ValueMultipleCard({ multiple }: { multiple: ValueMultiple }) {
       <header className="value-multiple__head">
         <h4 className="value-multiple__title">{multipleTitle(multiple, legs.length)}</h4>
         <div className="value-multiple__figures">
-          <span>Q {formatPositiveOdds(odds, '-')}</span>
+          <span>Q {formatValueOdds(odds)}</span>
           <span title="Fair Probability stimata dal modello statistico">
             Fair % {formatValuePct(fair)}
           </span>
@@ -49,7 +48,7 @@ export function ValueMultipleCard({ multiple }: { multiple: ValueMultiple }) {
             title="Expected Value: ritorno atteso sul lungo periodo"
             style={{ color: evColor(ev) }}
           >
-            EV {formatSignedPct(ev, { decimals: 1, fallback: '-', plusAtZero: true })}
+            EV {formatValueEv(ev)}
           </span>
         </div>
       </header>
@@ -67,9 +66,7 @@ export function ValueMultipleCard({ multiple }: { multiple: ValueMultiple }) {
                   </span>
                   {meta ? <small>{meta}</small> : null}
                 </span>
-                <span className="value-multiple__leg-odds">
-                  {formatPositiveOdds(leg.book_odds, '-')}
-                </span>
+                <span className="value-multiple__leg-odds">{formatValueOdds(leg.book_odds)}</span>
               </li>
             </RowBoundary>
           );

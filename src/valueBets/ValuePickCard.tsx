@@ -1,7 +1,6 @@
-import { formatPositiveOdds, formatSignedPct } from '../data/numberFormat';
 import { OddsAlertButton } from './OddsAlertButton';
 import type { ValuePick } from './valueBetsClient';
-import { formatValuePct } from './valueFormat';
+import { formatValueEv, formatValueOdds, formatValuePct } from './valueFormat';
 import {
   evColor,
   halfKelly,
@@ -33,7 +32,7 @@ export function ValuePickCard({ pick }: { pick: ValuePick }) {
           {market}
         </span>
         <span className="pick-card__odds">
-          <small>Q</small> {formatPositiveOdds(pick.book_odds, '-')}
+          <small>Q</small> {formatValueOdds(pick.book_odds)}
         </span>
       </div>
       <div className="pick-card__metrics">
@@ -42,9 +41,7 @@ export function ValuePickCard({ pick }: { pick: ValuePick }) {
         </span>
         <span className="pick-metric">
           <small>EV</small>{' '}
-          <b style={{ color: evColor(pick.ev_pct) }}>
-            {formatSignedPct(pick.ev_pct, { decimals: 1, fallback: '-', plusAtZero: true })}
-          </b>
+          <b style={{ color: evColor(pick.ev_pct) }}>{formatValueEv(pick.ev_pct)}</b>
         </span>
         {kelly !== null ? (
           <span

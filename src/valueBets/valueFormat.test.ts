@@ -1,19 +1,23 @@
-import { formatPositiveOdds, formatSignedPct } from '../data/numberFormat';
-import { formatValueKickoff, formatValuePct } from './valueFormat';
+import { formatValueEv, formatValueKickoff, formatValueOdds, formatValuePct } from './valueFormat';
 
 describe('value formatters', () => {
   it.each([
-    [formatPositiveOdds(1.85, '-'), '1.85'],
-    [formatPositiveOdds(0, '-'), '-'],
-    [formatPositiveOdds('abc', '-'), '-'],
-    [formatPositiveOdds('2.5', '-'), '2.50'],
+    [formatValueOdds(1.85), '1.85'],
+    [formatValueOdds(0), '-'],
+    [formatValueOdds(-1.5), '-'],
+    [formatValueOdds('abc'), '-'],
+    [formatValueOdds(''), '-'],
+    [formatValueOdds(null), '-'],
+    [formatValueOdds('2.5'), '2.50'],
+    [formatValueOdds(1.856, 1), '1.9'],
     [formatValuePct(0), '0.0%'],
     [formatValuePct(-3), '-3.0%'],
     [formatValuePct(-0.01), '0.0%'],
     [formatValuePct(undefined), '-'],
-    [formatSignedPct(0, { decimals: 1, fallback: '-', plusAtZero: true }), '+0.0%'],
-    [formatSignedPct(-2.25, { decimals: 1, fallback: '-', plusAtZero: true }), '-2.3%'],
-    [formatSignedPct(null, { decimals: 1, fallback: '-', plusAtZero: true }), '-'],
+    [formatValuePct(1.005, 2), '1.01%'],
+    [formatValueEv(0), '+0.0%'],
+    [formatValueEv(-2.25), '-2.3%'],
+    [formatValueEv(null), '-'],
     [formatValueKickoff(0), ''],
     [formatValueKickoff(9e15), ''],
   ])('%s is %s', (actual, expected) => expect(actual).toBe(expected));
