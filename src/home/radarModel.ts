@@ -103,14 +103,16 @@ function edgeLabelOf(edge: number | null): string {
   return edge === null ? 'n/d' : `${edge >= 0 ? '+' : ''}${edge}%`;
 }
 
+/** N decimals, halves upwards; none for what is not a number. */
+const roundTo = (value: unknown, digits: number) => roundHalfUpOrNull(value, digits);
+
 function opportunityOf(row: PredictionRow, stats: TechniqueStats | null | undefined) {
   const odds = toFiniteNumber(row.pronoOdds, null);
   const implied = odds !== null && odds > 0 ? 100 / odds : null;
   const fromStats =
     toFiniteNumber(stats?.winPercent, null) ?? toFiniteNumber(stats?.winVoidPercent, null);
-  const confidence = roundHalfUpOrNull(fromStats ?? implied, 0);
-  const edge =
-    confidence === null || implied === null ? null : roundHalfUpOrNull(confidence - implied, 1);
+  const confidence = roundTo(fromStats ?? implied, 0);
+  const edge = confidence === null || implied === null ? null : roundTo(confidence - implied, 1);
   const market = marketOf(row);
   const win = toFiniteNumber(stats?.win, null);
   const played = toFiniteNumber(stats?.played, 0);
