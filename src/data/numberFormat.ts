@@ -49,6 +49,11 @@ export function formatPlayableOdds<F>(value: unknown, fallback: F): string | F {
   return odds === null || odds < 1.01 ? fallback : toFixedHalfUp(odds, 2);
 }
 
+/** A pick's odds: two places, "—" below 1.01 or when not a number. */
+export function formatPickOdds(value: unknown): string {
+  return formatPlayableOdds(value, '—');
+}
+
 export interface SignedPctRule<F> {
   decimals: number;
   /** Shown for what does not read as a number. */

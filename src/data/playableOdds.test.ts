@@ -1,6 +1,6 @@
-import { formatPlayableOdds } from './numberFormat';
+import { formatPickOdds } from './numberFormat';
 
-describe('formatPlayableOdds', () => {
+describe('formatPickOdds', () => {
   it.each([
     [1.857, '1.86'],
     ['2', '2.00'],
@@ -11,5 +11,5 @@ describe('formatPlayableOdds', () => {
     ['', '—'],
     [null, '—'],
     ['abc', '—'],
-  ])('%j → %s', (value, text) => expect(formatPlayableOdds(value, '—')).toBe(text));
+  ])('%j → %s', (value, text) => expect(formatPickOdds(value)).toBe(text));
 });

@@ -1,4 +1,4 @@
-import { formatPlayableOdds } from '../data/numberFormat';
+import { formatPickOdds } from '../data/numberFormat';
 import type { Technique, TechniquePick } from './techniquePicks';
 import { techniquePickResult } from './techniquePickResult';
 import { stakeHint } from './techniquePicksView';
@@ -51,7 +51,7 @@ export function TechniquePickCard({ pick, techniqueMap }: Props) {
         <span className="tp-chip tp-chip--market" title={pick.pronoType}>
           {pick.pronoType}
         </span>
-        <span className="tp-chip tp-chip--odds">@ {formatPlayableOdds(pick.pronoOdds, '—')}</span>
+        <span className="tp-chip tp-chip--odds">@ {formatPickOdds(pick.pronoOdds)}</span>
         {pick.allTechniques.map((id) => {
           const technique = techniqueMap.get(id);
           return (

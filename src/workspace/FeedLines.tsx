@@ -2,7 +2,8 @@ import { memo, type ReactNode } from 'react';
 import type { PredictionRow } from '../data/predictionRow';
 import { textOr } from './feedText';
 import { MarketBadge, ResultChip, sameDrawnPicks } from './PickBadges';
-import { formatPickOdds, type MatchGroup } from './pickFormat';
+import { formatPickOdds } from '../data/numberFormat';
+import type { MatchGroup } from './pickFormat';
 import { RowBoundary } from '../shell/RowBoundary';
 
 interface OpenProps {
@@ -55,11 +56,7 @@ export const FullFeedLine = memo(
         </td>
         <td>
           {many
-            ? stacked(
-                picks.map((row, at) => (
-                  <span key={at}>{formatPickOdds(row.pronoOdds)}</span>
-                )),
-              )
+            ? stacked(picks.map((row, at) => <span key={at}>{formatPickOdds(row.pronoOdds)}</span>))
             : formatPickOdds(header.pronoOdds)}
         </td>
         <td>

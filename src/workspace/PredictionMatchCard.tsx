@@ -3,7 +3,8 @@ import type { PredictionRow } from '../data/predictionRow';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { textOr } from './feedText';
 import { MarketBadge, ResultChip, sameDrawnPicks } from './PickBadges';
-import { BASE_STAKE_LABEL, formatPickOdds, pickResultLabel, type MatchGroup } from './pickFormat';
+import { formatPickOdds } from '../data/numberFormat';
+import { BASE_STAKE_LABEL, pickResultLabel, type MatchGroup } from './pickFormat';
 import { RowBoundary } from '../shell/RowBoundary';
 
 interface Props {

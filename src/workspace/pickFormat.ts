@@ -1,4 +1,3 @@
-import { formatPlayableOdds } from '../data/numberFormat';
 import type { PredictionRow } from '../data/predictionRow';
 import { toText } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
@@ -88,9 +87,4 @@ export function groupPicksByMatch(
     else groups.set(key, { matchKey: key, header: row, picks: [row] });
   }
   return [...groups.values()];
-}
-
-/** A pick's odds in the feed: two places, "—" below 1.01 or when not a number. */
-export function formatPickOdds(value: unknown): string {
-  return formatPlayableOdds(value, '—');
 }
