@@ -7,8 +7,8 @@ import { OddsVerdictHero } from './OddsVerdictHero';
 import { TeamContextBar } from './TeamContextBar';
 import { formatKickoffDateTime } from './oddsDates';
 import { ODDS_MARKET_GROUPS } from './oddsMarketGroups';
-import { buildOddsRecommendations } from './oddsRecommendations';
-import { buildMarketProfiles, type MarketProfile } from '../data/oddsSignals';
+import { buildOddsRecommendations, profilesByKey } from './oddsRecommendations';
+import { buildMarketProfiles } from '../data/oddsSignals';
 import { computeOddsVerdict } from './oddsVerdict';
 import './oddsWidget.css';
 import './oddsDetail.css';
@@ -36,9 +36,7 @@ export function FixtureOddsDetail({ data, loading }: Props) {
   const { fixture } = data;
   const bookmakers = data.bookmakers ?? [];
   const profiles = buildMarketProfiles(bookmakers);
-  const byKey: Record<string, MarketProfile> = Object.fromEntries(
-    profiles.map((profile) => [profile.marketKey, profile]),
-  );
+  const byKey = profilesByKey(profiles);
   const home = fixture.homeTeamName || '-';
   const away = fixture.awayTeamName || '-';
   return (

@@ -14,6 +14,11 @@ export interface OddsRecommendation {
 
 export type ProfileMap = Readonly<Record<string, MarketProfile>>;
 
+/** The profiles by market key; defined, not assigned, so a market keyed "__proto__" stays its own. */
+export function profilesByKey(profiles: readonly MarketProfile[]): ProfileMap {
+  return Object.fromEntries(profiles.map((profile) => [profile.marketKey, profile]));
+}
+
 export const OPPOSITE_MARKET_PAIRS: ReadonlyArray<readonly [string, string]> = [
   ['bet_5_over_15', 'bet_5_under_15'],
   ['bet_5_over_25', 'bet_5_under_25'],
@@ -174,11 +179,7 @@ export function buildOddsRecommendations(
   profiles: readonly MarketProfile[],
   context: MatchContext | null | undefined,
 ): OddsRecommendation[] {
-  // Defined, not assigned: a market keyed "__proto__" stays an entry of its own.
-  const byKey: Record<string, MarketProfile> = Object.fromEntries(
-    profiles.map((profile) => [profile.marketKey, profile]),
-  );
-  const left = pruneOppositeMarkets(byKey);
+  const left = pruneOppositeMarkets(profilesByKey(profiles));
   const market = (key: string) => (Object.hasOwn(left, key) ? left[key] : undefined);
 
   const used = new Set<string>();
