@@ -3,7 +3,6 @@ import {
   formatOdds,
   formatPlayableOdds,
   formatPositiveOdds,
-  formatSignedEuro,
   formatSignedPct,
   roundHalfUp,
   roundHalfUpOrNull,
@@ -98,17 +97,5 @@ describe('formatSignedPct', () => {
 
   it.each([null, undefined, '', 'n/a', Number.NaN])('shows the fallback for %o', (value) => {
     expect(formatSignedPct(value, { decimals: 1, fallback: '-' })).toBe('-');
-  });
-});
-
-describe('formatSignedEuro', () => {
-  it.each<[unknown, string]>([
-    [12.5, '+€12,5'],
-    [-3, '−€3'],
-    [1250.005, '+€1.250,01'],
-    [-0.004, '+€0'],
-    [Number.NaN, '+€0'],
-  ])('%o reads %s', (value, expected) => {
-    expect(formatSignedEuro(value)).toBe(expected);
   });
 });

@@ -77,14 +77,3 @@ export function formatSignedPct<F>(
   if (size === 0) return `${plusAtZero ? '+' : ''}${text}%`;
   return `${pct > 0 ? '+' : '-'}${text}%`;
 }
-
-const upToCents = new Intl.NumberFormat('it-IT', {
-  maximumFractionDigits: 2,
-  useGrouping: 'always',
-} as Intl.NumberFormatOptions);
-
-/** "+€12,5", "−€3" (Unicode minus), thousands grouped; the sign follows the cents as shown. */
-export function formatSignedEuro(value: unknown): string {
-  const cents = roundHalfUp(value, 2);
-  return `${cents >= 0 ? '+' : '−'}€${upToCents.format(Math.abs(cents))}`;
-}

@@ -1,9 +1,9 @@
-import { formatSignedEuro } from '../../data/numberFormat';
 import {
   formatEuroAmount,
   formatEuroWhole,
   formatIsoDateIt,
-  formatMoneyPct,
+  formatSignedEuro,
+  formatSignedPct,
   parseNumberOr,
   roundCents,
 } from './moneyFormat';
@@ -23,11 +23,13 @@ describe('money figures', () => {
     [formatSignedEuro, -3, '−€3'],
     [formatSignedEuro, -0.004, '+€0'],
     [formatSignedEuro, 1234.5, '+€1.234,5'],
-    [formatMoneyPct, 12.34, '+12.3%'],
-    [formatMoneyPct, -4.5, '-4.5%'],
-    [formatMoneyPct, -0.04, '+0%'],
-    [formatMoneyPct, 0.05, '+0.1%'],
-    [formatMoneyPct, 0, '+0%'],
+    [formatSignedEuro, 1250.005, '+€1.250,01'],
+    [formatSignedEuro, Number.NaN, '+€0'],
+    [formatSignedPct, 12.34, '+12.3%'],
+    [formatSignedPct, -4.5, '-4.5%'],
+    [formatSignedPct, -0.04, '+0%'],
+    [formatSignedPct, 0.05, '+0.1%'],
+    [formatSignedPct, 0, '+0%'],
   ] as const)('%o of %s is %s', (format, value, shown) => {
     expect(format(value)).toBe(shown);
   });

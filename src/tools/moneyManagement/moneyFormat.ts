@@ -33,8 +33,14 @@ export function formatEuroWhole(value: unknown): string {
   return `€${wholeEuros.format(roundHalfUp(value, 0))}`;
 }
 
+/** "+€12,5", "−€3" (Unicode minus), thousands grouped; the sign follows the cents as shown. */
+export function formatSignedEuro(value: unknown): string {
+  const cents = roundCents(value);
+  return `${cents >= 0 ? '+' : '−'}€${upToCents.format(Math.abs(cents))}`;
+}
+
 /** "+12.3%", "-4.5%", "+0%": plain digits, one decimal at most, sign of the rounded figure. */
-export function formatMoneyPct(value: unknown): string {
+export function formatSignedPct(value: unknown): string {
   const tenths = roundHalfUp(value, 1);
   return `${tenths >= 0 ? '+' : ''}${tenths}%`;
 }

@@ -1,6 +1,5 @@
-import { formatSignedEuro } from '../../data/numberFormat';
 import type { MoneyManagementDay, MoneyManagementPick } from './moneyManagementRecords';
-import { formatMoneyPct } from './moneyFormat';
+import { formatSignedEuro, formatSignedPct } from './moneyFormat';
 import { rowsAfterSave, rowsFromDay, saveRequestFrom } from './pickRows';
 import {
   DEFAULT_SETTINGS,
@@ -190,7 +189,7 @@ describe('results', () => {
     const result = dayResult(picks, rows, ctx);
     expect(result).toMatchObject({ wins: 1, losses: 1, plays: 3, staked: 30 });
     expect(formatSignedEuro(result.profit)).toBe('+€1');
-    expect(formatMoneyPct(result.roi)).toBe('+3.3%');
+    expect(formatSignedPct(result.roi)).toBe('+3.3%');
   });
 });
 
