@@ -46,9 +46,9 @@ export function PicksTable({
             const row = rows[index];
             if (!row) return null;
             return (
+              // The position too, so that a repeated id cannot merge two rows.
               <RowBoundary key={`${pickKey(pick, index)}#${index}`} record={pick}>
                 <MoneyManagementPickRow
-                  // The position too, so that a repeated id cannot merge two rows.
                   pick={pick}
                   row={row}
                   stake={rowStake(row, ctx)}

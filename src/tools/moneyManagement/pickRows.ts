@@ -74,7 +74,7 @@ export function rowsAfterSave(
 ): PickRowState[] {
   return rows.map((row, index) => {
     const pick = picks[index];
-    const sent = pick && request.picks[pickKey(pick, index)];
+    const sent = pick && ownEntry(request.picks, pickKey(pick, index));
     return sent ? { ...row, saved: rowFromSaved({ ...sent }, pick).saved } : row;
   });
 }
