@@ -104,6 +104,12 @@ function servePost(name: string, reply: (body: unknown) => Response) {
 }
 
 const json = (body: object) => () => HttpResponse.json(body as Record<string, unknown>);
+const savedTo1050 = () =>
+  HttpResponse.json({
+    success: true,
+    stakingBase: 1050,
+    recap: { ...TODAY.recap, currentBankroll: 1050 },
+  });
 const tile = (label: string) => screen.getByText(label).parentElement!;
 
 describe('MoneyManagementPage', () => {
@@ -136,13 +142,7 @@ describe('MoneyManagementPage', () => {
 
   it('applies the recommendation and saves the day, then measures the offset from what was sent', async () => {
     serveDays({ none: json(TODAY) });
-    const saves = servePost('mm-save', () =>
-      HttpResponse.json({
-        success: true,
-        stakingBase: 1050,
-        recap: { ...TODAY.recap, currentBankroll: 1050 },
-      }),
-    );
+    const saves = servePost('mm-save', savedTo1050);
     const user = userEvent.setup();
     renderWithApp(<MoneyManagementPage />);
     await user.click(await screen.findByRole('button', { name: 'Applica' }));
@@ -190,6 +190,29 @@ describe('MoneyManagementPage', () => {
     // a changed result is staked on today's bankroll again
     await user.selectOptions(screen.getByLabelText('Esito Roma - Lazio'), '0');
     expect(screen.getByLabelText('Stake Roma - Lazio')).toHaveValue(20.32);
+  });
+
+  it('leaves a day shown by then untouched when an earlier day’s save answers', async () => {
+    serveDays({ none: json(TODAY), '2025-03-07': json(PAST) });
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post(route('mm-save'), async () => {
+        await answered;
+        return savedTo1050();
+      }),
+    );
+    const user = userEvent.setup();
+    renderWithApp(<MoneyManagementPage />);
+    await user.click(await screen.findByRole('button', { name: '💾 Salva giornata' }));
+    await user.click(screen.getByRole('button', { name: '← Giorno prec.' }));
+    await screen.findByRole('button', { name: '↦ Oggi' });
+    answer();
+    expect(await screen.findByRole('button', { name: '💾 Salva giornata' })).toBeEnabled();
+    expect(screen.queryByText('✓ Salvato')).not.toBeInTheDocument();
+    expect(screen.getByText('Bankroll per gli stake:').textContent).toBe(
+      'Bankroll per gli stake: €1.100 (+€100 dai risultati)',
+    );
   });
 
   it('holds the fields at their minimum: a negative bankroll stakes on 0 and shows 0 once left', async () => {

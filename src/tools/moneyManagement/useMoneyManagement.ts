@@ -20,7 +20,7 @@ import {
   type PickRowState,
 } from './stakes';
 import { settingsOf, type StakingFields } from './stakingFields';
-import { useMoneyManagementDay } from './useMoneyManagementDay';
+import { dateOf, useMoneyManagementDay } from './useMoneyManagementDay';
 
 const recordOrNull = <T extends object>(value: unknown) => (isRecord(value) ? (value as T) : null);
 
@@ -33,16 +33,19 @@ export function useMoneyManagement() {
   const { day, rows, fields } = state;
   const [actionError, setActionError] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
-  const [saved, setSaved] = useState(false);
+  // The date of the day last saved: the mark shows on that day only.
+  const [savedDate, setSavedDate] = useState<string | null>(null);
   const [cashBusy, setCashBusy] = useState(false);
 
   const settings = settingsOf(fields);
   const picks = dayPicks(day);
   const ctx = stakeContext(settings, rows, day);
 
+  const shownDate = dateOf(day);
+
   const selectDay = (date: string) => {
     setActionError(null);
-    setSaved(false);
+    setSavedDate(null);
     state.select(date);
   };
 
@@ -60,18 +63,17 @@ export function useMoneyManagement() {
   const handleSaveDay = async () => {
     if (!day) return;
     setSaving(true);
-    setSaved(false);
+    setSavedDate(null);
     setActionError(null);
-    const request = saveRequestFrom(String(day.date ?? ''), settings, picks, rows, ctx);
+    const request = saveRequestFrom(shownDate, settings, picks, rows, ctx);
     try {
       const reply = recordOrNull<SaveDayReply>(await saveMoneyManagementDay(request));
-      state.patchDay({
+      state.applySaveReply(request, {
         recap: reply?.recap,
         stakingBase: reply?.stakingBase,
         settings: request.settings,
       });
-      state.markSaved(request);
-      setSaved(true);
+      setSavedDate(request.date);
     } catch (failure) {
       setActionError(errorText(failure) ?? 'Errore salvataggio');
     } finally {
@@ -84,7 +86,8 @@ export function useMoneyManagement() {
     setActionError(null);
     try {
       const reply = recordOrNull<CashReply>(await postCashMovement(request));
-      state.patchDay({ cash: reply?.cash, recap: reply?.recap });
+      // The movement belongs to the day shown when it was sent; the list index is that day's.
+      state.patchDay(shownDate, { cash: reply?.cash, recap: reply?.recap });
       return true;
     } catch (failure) {
       setActionError(errorText(failure) ?? 'Errore movimento di cassa');
@@ -118,7 +121,7 @@ export function useMoneyManagement() {
     loading: state.loading,
     error: actionError ?? state.loadError,
     saving,
-    saved,
+    saved: day !== null && savedDate === shownDate,
     cashBusy,
     offset: resultOffset(day, settings.bankroll),
     summary: selectionSummary(rows, ctx),

@@ -10,6 +10,9 @@ import { DEFAULT_FIELDS, fieldsFromSettings, type StakingFields } from './stakin
 
 const EMPTY_REPLY_TEXT = 'Risposta vuota dal server.';
 
+/** The date a day is saved and shown under, as the save request carries it. */
+export const dateOf = (day: MoneyManagementDay | null) => String(day?.date ?? '');
+
 interface Working {
   /** The load this state was built from; a new one rebuilds the rows. */
   source: object | null;
@@ -50,20 +53,27 @@ export function useMoneyManagementDay() {
       setWorking((current) => ({ ...current, rows: change(current.rows) })),
     [],
   );
+  /** A reply for the day of `date`; dropped when another day is shown by the time it comes. */
   const patchDay = useCallback(
-    (patch: Partial<MoneyManagementDay>) =>
+    (date: string, patch: Partial<MoneyManagementDay>) =>
       setWorking((current) =>
-        current.day ? { ...current, day: { ...current.day, ...patch } } : current,
+        current.day && dateOf(current.day) === date
+          ? { ...current, day: { ...current.day, ...patch } }
+          : current,
       ),
     [],
   );
 
-  /** Settled rows of the saved day keep the stakes that were sent. */
-  const markSaved = useCallback(
-    (request: SaveDayRequest) =>
+  /** The save's figures on the saved day, whose settled rows keep the stakes that were sent. */
+  const applySaveReply = useCallback(
+    (request: SaveDayRequest, patch: Partial<MoneyManagementDay>) =>
       setWorking((current) =>
-        current.day && String(current.day.date ?? '') === request.date
-          ? { ...current, rows: rowsAfterSave(dayPicks(current.day), current.rows, request) }
+        current.day && dateOf(current.day) === request.date
+          ? {
+              ...current,
+              day: { ...current.day, ...patch },
+              rows: rowsAfterSave(dayPicks(current.day), current.rows, request),
+            }
           : current,
       ),
     [],
@@ -77,7 +87,7 @@ export function useMoneyManagementDay() {
     select: setSelected,
     updateRows,
     patchDay,
-    markSaved,
+    applySaveReply,
     fields,
     setFields,
   };
