@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { AppNotification } from './notificationRecords';
 import { NOTIFICATION_CENTER_PATH, notificationTarget } from './notificationRoute';
@@ -33,8 +33,7 @@ export function NotificationBell({ enabled = true }: { enabled?: boolean }) {
     document.addEventListener('mousedown', onMouseDown);
     return () => document.removeEventListener('mousedown', onMouseDown);
   }, [open]);
-  const close = useCallback(() => setOpen(false), []);
-  useEscapeToClose(close, open);
+  useEscapeToClose(() => setOpen(false), open);
 
   if (!enabled) return null;
 

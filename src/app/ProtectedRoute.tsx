@@ -1,12 +1,18 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { useAuth } from '../session/AuthContext';
+import { lazyPart } from '../shell/lazyPart';
+import { SCREEN_ERROR_FALLBACK } from '../shell/ScreenErrorBoundary';
 import { PageLoader } from './PageLoader';
 import { SessionErrorScreen } from './SessionErrorScreen';
 
 // Asked for as the app starts (and preloaded by the page), so that it arrives while the session
 // request is under way rather than after its reply.
 const guestFlowModule = import('./GuestFlow');
-const LazyGuestFlow = lazy(() => guestFlowModule.then((m) => ({ default: m.GuestFlow })));
+const LazyGuestFlow = lazyPart(() => guestFlowModule.then((m) => m.GuestFlow), {
+  loading: <PageLoader />,
+  failed: SCREEN_ERROR_FALLBACK,
+  logTag: 'screen',
+});
 let loadedGuestFlow: ComponentType | null = null;
 guestFlowModule.then(
   (m) => (loadedGuestFlow = m.GuestFlow),
@@ -18,12 +24,7 @@ guestFlowModule.then(
 // once per guest view, so the flow is never remounted (the login fields keep what was typed).
 function GuestView() {
   const [Ready] = useState(() => loadedGuestFlow);
-  if (Ready) return <Ready />;
-  return (
-    <Suspense fallback={<PageLoader />}>
-      <LazyGuestFlow />
-    </Suspense>
-  );
+  return Ready ? <Ready /> : <LazyGuestFlow />;
 }
 
 type View = 'loader' | 'error' | 'screen' | 'guest';

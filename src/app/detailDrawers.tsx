@@ -1,16 +1,13 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { useFixtureDetail, usePlayerDetail } from '../shell/detailContexts';
+import { lazyPart } from '../shell/lazyPart';
 
-// The drawers draw nothing until an id is set, so their code waits for the first opening.
+// The drawers draw nothing until an id is set, so their code waits for the first opening; a
+// drawer whose code cannot be fetched stays closed.
 function drawnWhenOpen(useOpen: () => boolean, load: () => Promise<ComponentType>) {
-  const Drawer = lazy(() => load().then((component) => ({ default: component })));
+  const Drawer = lazyPart(load, { logTag: 'drawer' });
   return function WhenOpen() {
-    if (!useOpen()) return null;
-    return (
-      <Suspense fallback={null}>
-        <Drawer />
-      </Suspense>
-    );
+    return useOpen() ? <Drawer /> : null;
   };
 }
 

@@ -98,4 +98,20 @@ describe('native shell marks', () => {
       expect(document.body.classList.contains('keyboard-open')).toBe(true);
     },
   );
+
+  it('warns that the plugin is not available when the keyboard code cannot be loaded', async () => {
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    native.value = true;
+    vi.resetModules();
+    vi.doMock('./keyboardSetup', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    try {
+      const fresh = await import('./startup');
+      await expect(fresh.setupKeyboard()).resolves.toBeUndefined();
+      expect(warnings).toHaveBeenCalledWith('[keyboard] plugin not available', expect.anything());
+    } finally {
+      vi.doUnmock('./keyboardSetup');
+    }
+  });
 });

@@ -20,6 +20,8 @@ export function scheduleNativeShellMarks(): void {
 export async function setupKeyboard(): Promise<void> {
   if (!isNativeShell()) return;
   // The web never runs it: the plugin code comes only inside the shell.
-  const { setUpKeyboardPlugin } = await import('./keyboardSetup');
-  await setUpKeyboardPlugin();
+  await import('./keyboardSetup').then(
+    (m) => m.setUpKeyboardPlugin(),
+    (error: unknown) => console.warn('[keyboard] plugin not available', error),
+  );
 }

@@ -1,6 +1,6 @@
 import type { OddsFixtureSummary, OddsMovement } from './oddsMovementRecords';
 import { positiveId } from './paths';
-import { marketKeyOf, movementPct, type OddsVerdict } from './oddsSignals';
+import { marketKeyOf, movementPct, moveStats, type OddsVerdict } from './oddsSignals';
 
 /** One fixture of the day's flat movement list. */
 export interface FixtureMovements extends OddsFixtureSummary {
@@ -56,10 +56,6 @@ export function summarizeMovementChips(movements: readonly OddsMovement[]): Move
       });
     }
   }
-  const chips = [...markets.values()].map(({ label, moves }) => ({
-    label,
-    avg: moves.reduce((sum, move) => sum + move, 0) / moves.length,
-    maxAbs: Math.max(...moves.map(Math.abs)),
-  }));
+  const chips = [...markets.values()].map(({ label, moves }) => ({ label, ...moveStats(moves) }));
   return { chips: chips.sort((a, b) => b.maxAbs - a.maxAbs).slice(0, 3) };
 }

@@ -108,6 +108,14 @@ export function groupMarketsByKey(bookmakers: readonly BookmakerMarkets[]): Mark
   return [...groups.values()];
 }
 
+/** A market's average move and its largest move either way, from its non-empty list of moves. */
+export function moveStats(moves: readonly number[]): { avg: number; maxAbs: number } {
+  return {
+    avg: moves.reduce((sum, move) => sum + move, 0) / moves.length,
+    maxAbs: Math.max(...moves.map(Math.abs)),
+  };
+}
+
 // One bookmaker's jitter is no alarm: at least half of those quoting the market must report it.
 function isAlarmMarket(entries: readonly OddsMovement[]): boolean {
   const alarms = entries.filter((entry) => ALARM_SIGNALS.has(signalOf(entry))).length;
@@ -115,7 +123,7 @@ function isAlarmMarket(entries: readonly OddsMovement[]): boolean {
 }
 
 function profileOf(group: MarketGroup): MarketProfile {
-  const moves = group.entries.map(movementPct);
+  const { avg, maxAbs } = moveStats(group.entries.map(movementPct));
   const dominant = dominantSignal(group.entries);
   return {
     marketKey: group.marketKey,
@@ -123,8 +131,8 @@ function profileOf(group: MarketGroup): MarketProfile {
     betName: group.betName,
     betId: group.betId,
     representative: group.representative,
-    avgMovement: moves.reduce((sum, move) => sum + move, 0) / moves.length,
-    maxAbs: Math.max(...moves.map(Math.abs)),
+    avgMovement: avg,
+    maxAbs,
     dominantSignal: dominant,
     bkCount: group.entries.length,
     isDrop: DROP_SIGNALS.has(dominant),

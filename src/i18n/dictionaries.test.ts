@@ -58,6 +58,13 @@ describe('dictionaries', () => {
 describe('lookup', () => {
   it('fetches the English texts when the language becomes English, and back', async () => {
     expect(i18next.hasResourceBundle('en', 'translation')).toBe(false);
+    // Back to Italian before the English texts arrive: their arrival keeps Italian.
+    void i18next.changeLanguage('en');
+    await i18next.changeLanguage('it');
+    await vi.waitFor(() => expect(i18next.hasResourceBundle('en', 'translation')).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(i18next.language).toBe('it');
+
     await i18next.changeLanguage('en');
     await vi.waitFor(() => expect(i18next.t('status.all')).toBe(DICTIONARY_EN.status.all));
     await i18next.changeLanguage('it');

@@ -37,10 +37,13 @@ export function loadScreenTexts(): Promise<void> {
   return Promise.all([loadLanguage('it'), loadLanguage(i18next.language)]).then(() => undefined);
 }
 
-// Until the English texts arrive the Italian fallback shows; the second change redraws them.
+// Until the English texts arrive the Italian fallback shows; the second change redraws them,
+// unless the language has moved on meanwhile.
 i18next.on('languageChanged', (language) => {
   if (!language.startsWith('en') || loaded.has('en')) return;
-  void loadLanguage(language).then(() => i18next.changeLanguage(language));
+  loadLanguage(language)
+    .then(() => (i18next.language === language ? i18next.changeLanguage(language) : undefined))
+    .catch((error: unknown) => console.warn('[i18n] English texts could not be loaded', error));
 });
 
 export { i18next };

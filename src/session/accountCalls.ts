@@ -1,4 +1,9 @@
 import { storeSession, type StoredSession } from '../platform/storedSession';
+import {
+  LOGIN_NETWORK_TEXT,
+  REGISTER_NETWORK_TEXT,
+  socialLoginNetworkText,
+} from './accountNetworkTexts';
 import { errorText } from './errorText';
 import { readJsonLeniently } from './readJson';
 import { asObject, firstNonEmptyText, normalizeAuthReply } from './sessionReplies';
@@ -57,7 +62,7 @@ export function login(username: string, password: string): Promise<AuthResult> {
     path: 'login',
     body: { username, password },
     httpText: (status) => `Login fallito (HTTP ${status})`,
-    networkText: 'Errore di rete durante il login.',
+    networkText: LOGIN_NETWORK_TEXT,
   });
 }
 
@@ -70,7 +75,7 @@ export function loginWithSocial(
     path: 'social-login',
     body: { provider, id_token: idToken, ...(extra ?? {}) },
     httpText: (status) => `Login con ${provider} fallito (HTTP ${status})`,
-    networkText: `Errore di rete login ${provider}.`,
+    networkText: socialLoginNetworkText(provider),
   });
 }
 
@@ -85,7 +90,7 @@ export function register({
     path: 'register',
     body: { email, password, firstName, acceptTerms, source },
     httpText: (status) => `Registrazione fallita (HTTP ${status})`,
-    networkText: 'Errore di rete durante la registrazione.',
+    networkText: REGISTER_NETWORK_TEXT,
     withCode: true,
   });
 }

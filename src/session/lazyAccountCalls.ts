@@ -1,19 +1,28 @@
+import {
+  LOGIN_NETWORK_TEXT,
+  REGISTER_NETWORK_TEXT,
+  socialLoginNetworkText,
+} from './accountNetworkTexts';
+import { updateSession } from './sessionStore';
 import type { AuthResult, RegisterInput } from './sessionTypes';
+
+type AccountCalls = typeof import('./accountCalls');
 
 // Signing in and registering run on a user's action, so their code loads with the first one
 // rather than with every page.
-const accountCalls = () => import('./accountCalls');
-
-/** A call whose code could not be loaded fails as the call's own network failure would. */
-function failedLoad(networkText: string): AuthResult {
-  return { ok: false, error: networkText };
+function viaAccountCalls(
+  run: (calls: AccountCalls) => Promise<AuthResult>,
+  networkText: string,
+): Promise<AuthResult> {
+  return import('./accountCalls').then(run, () => {
+    // Code that could not be loaded fails as the call's own network failure does.
+    updateSession({ status: 'guest', error: networkText });
+    return { ok: false, error: networkText };
+  });
 }
 
 export function login(username: string, password: string): Promise<AuthResult> {
-  return accountCalls().then(
-    (calls) => calls.login(username, password),
-    () => failedLoad('Errore di rete durante il login.'),
-  );
+  return viaAccountCalls((calls) => calls.login(username, password), LOGIN_NETWORK_TEXT);
 }
 
 export function loginWithSocial(
@@ -21,15 +30,12 @@ export function loginWithSocial(
   idToken: string,
   extra: Record<string, unknown> | null = null,
 ): Promise<AuthResult> {
-  return accountCalls().then(
+  return viaAccountCalls(
     (calls) => calls.loginWithSocial(provider, idToken, extra),
-    () => failedLoad(`Errore di rete login ${provider}.`),
+    socialLoginNetworkText(provider),
   );
 }
 
 export function register(input: RegisterInput): Promise<AuthResult> {
-  return accountCalls().then(
-    (calls) => calls.register(input),
-    () => failedLoad('Errore di rete durante la registrazione.'),
-  );
+  return viaAccountCalls((calls) => calls.register(input), REGISTER_NETWORK_TEXT);
 }

@@ -342,7 +342,7 @@ describe('fetchSession inside the native shell', () => {
 
   const valid = jwt(NOW + 3600);
 
-  it.each<[string, StoredSession | null, Session, boolean]>([
+  it.each<[string, StoredSession | null, Session, boolean, Error?]>([
     ['nothing stored', null, GUEST, false],
     [
       'a record without a token',
@@ -381,9 +381,17 @@ describe('fetchSession inside the native shell', () => {
       { ...GUEST, error: EXPIRED_TEXT },
       false,
     ],
-  ])('restores %s without any request', async (_case, stored, expected, kept) => {
+    [
+      'an expired token whose record cannot be deleted',
+      { token: jwt(NOW - 1), user: USER, issuedAt: NOW - 3600, expiresAt: NOW - 1 },
+      { ...GUEST, error: EXPIRED_TEXT },
+      true,
+      new Error('Keystore error'),
+    ],
+  ])('restores %s without any request', async (_case, stored, expected, kept, failDelete) => {
     const requests = sessionEndpoint(() => signedIn());
     fake.stored = stored;
+    fake.failDelete = failDelete ?? null;
     expect(await client.fetchSession({ force: true })).toEqual(expected);
     expect(client.getSessionSnapshot()).toEqual(expected);
     expect(fake.stored !== null).toBe(kept);

@@ -29,10 +29,8 @@ function mergeStored(stored: StoredSession, decodedExpiry: number | null): void 
   });
 }
 
-// The phone's key store may invalidate its key (a new lock screen, say): the record is lost, so
-// the user signs in again rather than waiting on start-up for good.
-async function unreadableStoredSession(error: unknown): Promise<Session> {
-  console.warn('[session] stored session could not be read', errorText(error) ?? 'unknown error');
+// Start-up must end as guest even when the phone's store refuses the delete.
+async function endStoredSession(): Promise<Session> {
   try {
     await deleteStoredSession();
   } catch {
@@ -40,6 +38,13 @@ async function unreadableStoredSession(error: unknown): Promise<Session> {
   }
   resetSessionToGuest(EXPIRED_TEXT);
   return getSessionSnapshot();
+}
+
+// The phone's key store may invalidate its key (a new lock screen, say): the record is lost, so
+// the user signs in again rather than waiting on start-up for good.
+function unreadableStoredSession(error: unknown): Promise<Session> {
+  console.warn('[session] stored session could not be read', errorText(error) ?? 'unknown error');
+  return endStoredSession();
 }
 
 export async function restoreNativeSession(): Promise<Session> {
@@ -54,11 +59,7 @@ export async function restoreNativeSession(): Promise<Session> {
     return getSessionSnapshot();
   }
   const expiry = decodeTokenExpiry(stored.token);
-  if (expiry !== null && expiry <= nowSeconds()) {
-    await deleteStoredSession();
-    resetSessionToGuest(EXPIRED_TEXT);
-    return getSessionSnapshot();
-  }
+  if (expiry !== null && expiry <= nowSeconds()) return endStoredSession();
   mergeStored(stored, expiry);
   return getSessionSnapshot();
 }

@@ -9,7 +9,8 @@ interface Props {
   children?: ReactNode;
 }
 
-const FALLBACK = (
+/** The screen error text, also drawn for a part of the app whose code could not be loaded. */
+export const SCREEN_ERROR_FALLBACK = (
   <div className="screen-error" role="alert">
     <p>{SCREEN_ERROR_TEXT}</p>
     <button type="button" onClick={() => window.location.reload()}>
@@ -22,7 +23,7 @@ const FALLBACK = (
 // taking the whole app down.
 export function ScreenErrorBoundary({ resetKey, children }: Props) {
   return (
-    <ResettableBoundary resetKey={resetKey} fallback={FALLBACK} logTag="screen">
+    <ResettableBoundary resetKey={resetKey} fallback={SCREEN_ERROR_FALLBACK} logTag="screen">
       {children}
     </ResettableBoundary>
   );

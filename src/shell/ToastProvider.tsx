@@ -1,6 +1,4 @@
 import {
-  lazy,
-  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -21,12 +19,16 @@ import {
   type ToastOptions,
   type ToastVariant,
 } from './toastModel';
+import { lazyPart } from './lazyPart';
 
 export { TOAST_DURATION_MS, TOAST_MAX } from './toastModel';
 export type { Toast, ToastCalls, ToastOptions, ToastVariant } from './toastModel';
 
-// Only signed-in screens raise toasts: the cards and their styles arrive with the first one.
-const ToastCard = lazy(() => import('./ToastCard').then((m) => ({ default: m.ToastCard })));
+// Only signed-in screens raise toasts: the cards and their styles arrive with the first one. A
+// card whose code cannot be fetched is left out.
+const ToastCard = lazyPart(() => import('./ToastCard').then((m) => m.ToastCard), {
+  logTag: 'toast',
+});
 
 /** Owns the toast stack of the routed application and draws it over every screen. */
 export function ToastProvider({ children }: { children?: ReactNode }) {
@@ -99,11 +101,9 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
     <ToastContext.Provider value={value}>
       {children}
       <div className="tst-stack" aria-live="polite" aria-relevant="additions">
-        <Suspense fallback={null}>
-          {toasts.map((toast) => (
-            <ToastCard key={toast.id} toast={toast} onClose={() => dismiss(toast.id)} />
-          ))}
-        </Suspense>
+        {toasts.map((toast) => (
+          <ToastCard key={toast.id} toast={toast} onClose={() => dismiss(toast.id)} />
+        ))}
       </div>
     </ToastContext.Provider>
   );

@@ -1,7 +1,7 @@
 import type { KeyboardEvent } from 'react';
 
 /** Runs the action for Enter or Space, without the key's default (a page scroll, a form submit). */
-export function handleActivationKey(event: KeyboardEvent, action: () => void): void {
+function handleActivationKey(event: KeyboardEvent, action: () => void): void {
   if (event.key !== 'Enter' && event.key !== ' ') return;
   event.preventDefault();
   action();

@@ -3,9 +3,14 @@ import { installFakeAudio } from '../test/fakeAudio';
 
 const KEY = 'kelvora:sounds_enabled';
 
+// The switch, the tones and the player, fresh and sharing one another's state.
 async function freshSounds() {
   vi.resetModules();
-  return import('./sounds');
+  return {
+    ...(await import('./soundSwitch')),
+    ...(await import('./soundTones')),
+    ...(await import('./sounds')),
+  };
 }
 
 describe('the sounds switch', () => {

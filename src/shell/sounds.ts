@@ -2,15 +2,6 @@ import { SOUND_RECIPES, type SoundName } from './soundRecipes';
 import { isSoundEnabled, setSoundEnabled } from './soundSwitch';
 import { playTone } from './soundTones';
 
-export { SOUND_RECIPES, type SoundName } from './soundRecipes';
-export { getAudioContext, playTone } from './soundTones';
-export {
-  isSoundEnabled,
-  readSoundsEnabled,
-  setSoundEnabled,
-  SOUNDS_STORAGE_KEY,
-} from './soundSwitch';
-
 /** Plays the sound whatever the switch says; unknown names and audio failures stay silent. */
 export function previewSound(name: SoundName | string): void {
   const recipe = SOUND_RECIPES.get(name);

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setSoundEnabled } from '../../shell/sounds';
+import { setSoundEnabled } from '../../shell/soundSwitch';
 import { installFakeAudio } from '../../test/fakeAudio';
 import { SoundSettingsSection } from './SoundSettingsSection';
 

@@ -1,11 +1,7 @@
 import { useState } from 'react';
-import {
-  isSoundEnabled,
-  playSound,
-  previewSound,
-  setSoundEnabled,
-  type SoundName,
-} from '../../shell/sounds';
+import type { SoundName } from '../../shell/soundRecipes';
+import { playSound, previewSound } from '../../shell/sounds';
+import { isSoundEnabled, setSoundEnabled } from '../../shell/soundSwitch';
 
 const PREVIEWS: { sound: SoundName; label: string }[] = [
   { sound: 'win', label: '🎉 Win' },
