@@ -1,5 +1,5 @@
-import { formatOdds, formatSignedPct } from './numberFormat';
-import { formatAgo } from './signalFormat';
+import { formatSignedPct } from './numberFormat';
+import { formatAgo, formatSignalOdd } from './signalFormat';
 
 describe('signal formats', () => {
   const now = Date.UTC(2026, 5, 20, 12, 0, 0);
@@ -28,7 +28,7 @@ describe('signal formats', () => {
     [null, '?'],
     ['abc', '?'],
     [Infinity, '?'],
-  ])('formatOdds(%j, "?") = %s', (value, text) => expect(formatOdds(value, '?')).toBe(text));
+  ])('formatSignalOdd(%j) = %s', (value, text) => expect(formatSignalOdd(value)).toBe(text));
 
   it.each([
     [12.34, '+12.3%'],

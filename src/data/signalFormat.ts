@@ -1,3 +1,4 @@
+import { formatOdds } from './numberFormat';
 import { dateFromEpochSeconds } from './serverTime';
 
 const DAY_MONTH = new Intl.DateTimeFormat('it-IT', { day: '2-digit', month: '2-digit' });
@@ -12,3 +13,6 @@ export function formatAgo(epochSeconds: unknown, now = Date.now()): string {
   if (age < 604800) return `${Math.floor(age / 86400)}g fa`;
   return DAY_MONTH.format(moment);
 }
+
+/** A signal's odds with 2 decimals; "?" unless they read as a finite number. */
+export const formatSignalOdd = (value: unknown): string => formatOdds(value, '?');
