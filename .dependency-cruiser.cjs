@@ -7,6 +7,9 @@
 /** Folders every product may build on. */
 const SHARED = ['platform', 'session', 'data', 'shell', 'i18n', 'widgets'];
 
+/** The shared layers from the bottom up: each imports only those before it (and i18n). */
+const LAYER_ORDER = ['platform', 'session', 'data', 'shell', 'widgets'];
+
 /** One folder per product. */
 const FEATURES = [
   'account',
@@ -48,6 +51,17 @@ function featureRule(feature) {
   };
 }
 
+function layerRule(layer, at) {
+  const above = LAYER_ORDER.slice(at + 1);
+  return {
+    name: `${layer}-imports-lower-layers-only`,
+    comment: `${layer}/ never imports ${above.join(', ')}`,
+    severity: 'error',
+    from: { path: `^src/${layer}/` },
+    to: { path: folders(above) },
+  };
+}
+
 module.exports = {
   forbidden: [
     {
@@ -63,6 +77,14 @@ module.exports = {
       severity: 'error',
       from: { path: folders(SHARED) },
       to: { path: folders([...FEATURES, 'app']) },
+    },
+    ...LAYER_ORDER.slice(0, -1).map(layerRule),
+    {
+      name: 'i18n-stands-alone',
+      comment: 'the dictionaries and their set-up import no other layer',
+      severity: 'error',
+      from: { path: '^src/i18n/' },
+      to: { path: folders(LAYER_ORDER) },
     },
     ...FEATURES.map(featureRule),
     {

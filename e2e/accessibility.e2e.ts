@@ -1,71 +1,48 @@
 import { expect, test, type Page } from '@playwright/test';
-import { APP_ROUTE_PATHS } from '../src/data/routePaths';
 import { resetBackend } from './backend';
 import { AUDIT_TAGS, auditPage, newAuditLog } from './axeAudit';
+import { BOARD_SCREENS, LAYOUT_SCREENS, openBoardPanel, settle } from './layoutStates';
 import { installNativeShell } from './nativeShell';
 import { storeSignedInSession } from './signIn';
 
 const log = newAuditLog();
 const WIDTHS = [1280, 390] as const;
-// '/replay' only redirects to '/replay/oggi'.
-const SCREENS = APP_ROUTE_PATHS.filter((path) => path !== '/replay');
 
 test.afterEach(async ({ request }) => resetBackend(request));
 test.afterAll(() => {
   console.log(
-    `accessibility: ${log.states.length} states audited (${SCREENS.length} screens × ${WIDTHS.length} widths, then open panels, drawer, dialog and the native home); ${log.rules.size} rules run (tags ${AUDIT_TAGS.join(', ')})`,
+    `accessibility: ${log.states.length} states audited (${LAYOUT_SCREENS.length} screens × ${WIDTHS.length} widths, then open panels, drawer, dialog and the native home); ${log.rules.size} rules run (tags ${AUDIT_TAGS.join(', ')})`,
   );
   console.log(`  states: ${log.states.join('; ')}`);
   console.log(`  rules: ${[...log.rules].sort().join(', ')}`);
 });
 
-/** Waits until the screen has drawn its data: the network at rest and no loading state left. */
-async function settle(page: Page) {
-  // Polling screens never go quiet for long; a short rest is enough there.
-  await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
-  await expect(page.locator('.loading-state')).toHaveCount(0);
-}
-
 async function expectClean(page: Page, state: string) {
   await settle(page);
+  await expect(page.locator('.loading-state')).toHaveCount(0);
   const violations = await auditPage(page, state, log);
   expect(violations, violations.join('\n')).toEqual([]);
 }
 
 const panel = (page: Page) => page.locator('.live-detail-panel');
 
-/** Opens the first line's panel of a board and waits for it. */
-const openBoard: Record<string, (page: Page) => Promise<void>> = {
-  '/predictions': async (page) => {
-    await page.getByRole('tab', { name: /Tutte/ }).click();
-    await page.getByRole('button', { name: 'Apri dettagli' }).first().click();
-  },
-  '/prematch': async (page) => {
-    await page.locator('.prediction-plus-btn, .pred-mcard-plus').first().click();
-  },
-  '/live-alerts': async (page) => {
-    await page.getByRole('switch', { name: 'Solo con statistiche live' }).uncheck();
-    await page.locator('.lm-card').first().getByRole('button', { name: 'Apri widget' }).click();
-  },
-};
-
 for (const width of WIDTHS) {
   test.describe(`at ${width} px`, () => {
     test.use({ viewport: { width, height: width > 500 ? 900 : 844 } });
     test.beforeEach(async ({ page, request }) => storeSignedInSession(page, request));
 
-    for (const path of SCREENS) {
+    for (const path of LAYOUT_SCREENS) {
       test(`${path} has no violation`, async ({ page }) => {
         await page.goto(path);
         await expectClean(page, `${path} @${width}`);
       });
     }
 
-    for (const [path, open] of Object.entries(openBoard)) {
+    for (const path of BOARD_SCREENS) {
       test(`${path} with a panel open has no violation`, async ({ page }) => {
         await page.goto(path);
         await settle(page);
-        await open(page);
+        await openBoardPanel(page, path);
         await expect(panel(page)).toBeVisible();
         await expectClean(page, `${path} panel @${width}`);
       });
@@ -74,7 +51,7 @@ for (const width of WIDTHS) {
     test('the add-widget dialog has no violation', async ({ page }) => {
       await page.goto('/prematch');
       await settle(page);
-      await openBoard['/prematch'](page);
+      await openBoardPanel(page, '/prematch');
       await panel(page).getByRole('button', { name: 'Aggiungi widget' }).click();
       await expect(page.locator('.premium-modal--addwidget')).toBeVisible();
       await expectClean(page, `add-widget dialog @${width}`);

@@ -11,11 +11,9 @@ import { buildMarketProfiles, dominantSignal } from '../data/oddsSignals';
 import type { OddsMovement } from '../data/oddsMovementRecords';
 import { techniquePickResult } from '../techniquePicks/techniquePickResult';
 import { worldCupOutcome } from '../worldcup/worldCupFormat';
+import { OWN_KEY_TRAPS } from './fuzz/hostileValues';
 
-// Names every plain object inherits; a server may send any of them as a code or a key.
-const TRAPS = ['__proto__', 'constructor', 'toString', 'valueOf', 'hasOwnProperty'];
-
-describe.each(TRAPS)('the server text %j', (trap) => {
+describe.each(OWN_KEY_TRAPS)('the server text %j', (trap) => {
   it('names no entry of a table', () => {
     expect(ownEntry({ a: 1 }, trap)).toBeUndefined();
     expect(ownEntry(JSON.parse(`{"${trap}": 2}`) as Record<string, number>, trap)).toBe(2);

@@ -31,7 +31,7 @@ export function FeedWithInsights({
   }, [beside]);
 
   return (
-    <div className={`live-shell layout-${layout}${panelOpen && !mobile ? ' insights-open' : ''}`}>
+    <div className={`live-shell layout-${layout}${beside ? ' insights-open' : ''}`}>
       <section className="live-list-section" ref={list}>
         {feed}
       </section>

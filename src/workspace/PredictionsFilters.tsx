@@ -65,7 +65,6 @@ export const PredictionFilterControls = memo(function PredictionFilterControls(
   const { t } = useTranslation();
   return (
     <div className="pred-filters-compact">
-      {' '}
       <select
         aria-label={t('predictions.filterFeed')}
         value={props.typeFilter}

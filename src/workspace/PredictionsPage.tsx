@@ -19,6 +19,7 @@ import { useIsMobile } from '../shell/useIsMobile';
 import { FeedWithInsights } from './FeedWithInsights';
 import { kickoffMinutes } from '../data/kickoffMinutes';
 import { ALL_TYPES_VALUE } from './loadPredictionRows';
+import { countsOf } from './prematchLists';
 import { selectionOf, type PredictionSelection } from './predictionSelection';
 import { PredictionsFeed, type FeedLayout } from './PredictionsFeed';
 import {
@@ -35,15 +36,6 @@ import { useVisibleRows } from './useVisibleRows';
 import './workArea.css';
 
 const collator = new Intl.Collator('it-IT');
-
-function countByStatus(rows: readonly PredictionRow[]): Record<StatusFilter, number> {
-  const counts = { all: rows.length, upcoming: 0, live: 0, finished: 0 };
-  for (const { statusCategory } of rows) {
-    if (statusCategory === 'upcoming' || statusCategory === 'live' || statusCategory === 'finished')
-      counts[statusCategory] += 1;
-  }
-  return counts;
-}
 
 function byKickoff(a: PredictionRow, b: PredictionRow): number {
   const minutes = kickoffMinutes(a.kickoff) - kickoffMinutes(b.kickoff);
@@ -235,7 +227,7 @@ const StatusBoard = memo(function StatusBoard({
 }: StatusBoardProps) {
   const now = useMinuteClock();
   const statusRows = useStatusRows(rows, now);
-  const counts = useMemo(() => countByStatus(statusRows), [statusRows]);
+  const counts = useMemo(() => countsOf(statusRows), [statusRows]);
   const visibleRows = useVisibleRows(rows, statusRows, statusFilter);
   useEffect(() => {
     statusOf.current = (row) => statusRows[rows.indexOf(row)] ?? row;

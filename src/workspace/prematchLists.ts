@@ -49,15 +49,16 @@ export function quickChipsOf(nations: readonly string[]) {
   });
 }
 
-/** Counts by category; postponed and other fixtures count only in `all`. */
-export function countsOf(rows: readonly Fixture[]): Record<PrematchStatusFilter, number> {
-  const count = (category: string) => rows.filter((row) => row.statusCategory === category).length;
-  return {
-    all: rows.length,
-    upcoming: count('upcoming'),
-    live: count('live'),
-    finished: count('finished'),
-  };
+/** Counts by category; postponed and other rows count only in `all`. */
+export function countsOf(
+  rows: readonly { statusCategory?: unknown }[],
+): Record<PrematchStatusFilter, number> {
+  const counts = { all: rows.length, upcoming: 0, live: 0, finished: 0 };
+  for (const { statusCategory } of rows) {
+    if (statusCategory === 'upcoming' || statusCategory === 'live' || statusCategory === 'finished')
+      counts[statusCategory] += 1;
+  }
+  return counts;
 }
 
 export interface PrematchFilters {

@@ -174,17 +174,13 @@ function placeTrap(value: unknown, trap: string, placement: TrapPlacement): unkn
 
 const leafCount = (value: unknown) => pathsOf(value).length;
 
-/**
- * A sound reply of the route with the trap in every text and id (`values`) or as an extra key of
- * every object (`keys`). The sound reply is the fullest of a few seeded samples, so lists have rows.
- */
-export function trapReply(
-  valid: fc.Arbitrary<unknown> | undefined,
-  trap: string,
-  placement: TrapPlacement,
-  seed: number,
-): FuzzReply {
+/** The fullest of a few seeded samples of a route's sound reply, so that its lists have rows. */
+export function fullestSample(valid: fc.Arbitrary<unknown> | undefined, seed: number): unknown {
   const samples = fc.sample(valid ?? fc.object(), { seed, numRuns: 8 });
-  const fullest = samples.reduce((best, next) => (leafCount(next) > leafCount(best) ? next : best));
+  return samples.reduce((best, next) => (leafCount(next) > leafCount(best) ? next : best));
+}
+
+/** That reply with the trap in every text and id (`values`) or as an extra key of every object (`keys`). */
+export function trapReply(fullest: unknown, trap: string, placement: TrapPlacement): FuzzReply {
   return json(placeTrap(copyOf(fullest), trap, placement));
 }

@@ -18,6 +18,7 @@ import { fuzzPlatform, SIGNED_IN, SIGNED_IN_ADMIN } from './fuzzPlatform';
 import {
   fuzzReply,
   toResponse,
+  fullestSample,
   trapReply,
   type FuzzReply,
   type TrapPlacement,
@@ -159,10 +160,11 @@ export async function fuzzScreen(entry: FuzzScreen, runs = FUZZ_RUNS): Promise<v
 
   try {
     // The traps run every time: chance alone finds a lookup by "toString" only now and then.
+    const fullest = routes.map((route) => fullestSample(route.valid, FUZZ_SEED));
     for (const trap of TRAP_TEXTS) {
       for (const placement of TRAP_PLACEMENTS) {
         await runOnce(
-          routes.map((route) => trapReply(route.valid, trap, placement, FUZZ_SEED)),
+          fullest.map((sample) => trapReply(sample, trap, placement)),
           trap,
           placement,
         );
