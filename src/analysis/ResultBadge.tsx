@@ -1,3 +1,4 @@
+import { ownEntry } from '../data/recordFields';
 import { asSent } from '../widgets/asSent';
 
 const STATES: Readonly<Record<string, string>> = { W: 'w', D: 'd', L: 'l' };
@@ -6,6 +7,6 @@ const STATES: Readonly<Record<string, string>> = { W: 'w', D: 'd', L: 'l' };
 export function ResultBadge({ result }: { result: unknown }) {
   const text = asSent(result, '').trim().toUpperCase();
   if (text === '') return <span className="result-badge">-</span>;
-  const state = Object.prototype.hasOwnProperty.call(STATES, text) ? STATES[text] : '';
+  const state = ownEntry(STATES, text) ?? '';
   return <span className={state ? `result-badge ${state}` : 'result-badge'}>{text}</span>;
 }

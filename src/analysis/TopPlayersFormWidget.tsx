@@ -1,5 +1,5 @@
 import { fetchWidgetData } from '../data/analytics';
-import { asRecord } from '../data/recordFields';
+import { asRecord, ownEntry } from '../data/recordFields';
 import { asSent } from '../widgets/asSent';
 import { defineWidget, type WidgetRenderInputs } from '../widgets/defineWidget';
 import {
@@ -25,9 +25,7 @@ function TopPlayersFormView({ data, config, loading, error }: WidgetRenderInputs
     return <div className="placeholder-widget">No data available</div>;
   const columns = topPlayersColumns(settingText(config, 'viewMode', 'attack'));
   const mode = settingText(config, 'statsMode', 'hybrid');
-  const sample = Object.prototype.hasOwnProperty.call(SAMPLE_WORDS, mode)
-    ? SAMPLE_WORDS[mode]
-    : 'hybrid';
+  const sample = ownEntry(SAMPLE_WORDS, mode) ?? 'hybrid';
   return (
     <div className="ultime-partite-panel" role="table" aria-label="Top Players Form" tabIndex={0}>
       <div className="ultime-partite-row top-players-head" role="row">

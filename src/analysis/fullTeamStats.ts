@@ -1,4 +1,4 @@
-import { asRecord } from '../data/recordFields';
+import { asRecord, ownEntry } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { asSent } from '../widgets/asSent';
 import type { SettingsField, SummaryBadge } from '../widgets/widgetSettings';
@@ -57,10 +57,7 @@ export const STAT_FAMILY_BADGES: Readonly<Record<string, string>> = {
   over_under: 'O/U',
 };
 
-const own = (table: Readonly<Record<string, string>>, key: string) =>
-  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-
-export const familySectionWord = (family: string) => own(FAMILY_WORDS, family) ?? 'fisse';
+export const familySectionWord = (family: string) => ownEntry(FAMILY_WORDS, family) ?? 'fisse';
 export const venueSectionWord = (venue: string) => (venue === 'fuoricasa' ? 'trasferta' : venue);
 
 /** The section of the chosen family, team, venue and period; the away venue is sent as trasferta. */
@@ -115,6 +112,6 @@ export function fullTeamStatsBadges(config: WidgetConfig): SummaryBadge[] {
       values: ['ft', 'ht'],
       defaultValue: 'ft',
     },
-    own(STAT_FAMILY_BADGES, settingText(config, 'statFamily', 'over_under')) ?? 'O/U',
+    ownEntry(STAT_FAMILY_BADGES, settingText(config, 'statFamily', 'over_under')) ?? 'O/U',
   ];
 }

@@ -82,5 +82,4 @@ const ROLE_TITLES: Readonly<Record<string, string>> = {
   FWD: 'Forwards',
 };
 
-export const roleGroupTitle = (code: string) =>
-  Object.prototype.hasOwnProperty.call(ROLE_TITLES, code) ? ROLE_TITLES[code] : code;
+export const roleGroupTitle = (code: string) => ownEntry(ROLE_TITLES, code) ?? code;

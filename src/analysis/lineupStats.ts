@@ -1,4 +1,4 @@
-import { asRecord, firstPresent } from '../data/recordFields';
+import { asRecord, firstPresent, ownEntry } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { asSent } from '../widgets/asSent';
 import type { LineupPlayer } from './lineupOrder';
@@ -103,9 +103,7 @@ const SOURCE_LABELS: Readonly<Record<string, string>> = {
 };
 
 export function lineupSourceLabel(source: unknown): string {
-  return typeof source === 'string' && Object.prototype.hasOwnProperty.call(SOURCE_LABELS, source)
-    ? SOURCE_LABELS[source]
-    : 'No lineup';
+  return ownEntry(SOURCE_LABELS, source) ?? 'No lineup';
 }
 
 export function competitionFilterLabel(includeLeague: boolean, includeCup: boolean): string {

@@ -1,6 +1,6 @@
 import { apiGet } from '../data/analytics';
 import { pathSegment, positiveId } from '../data/paths';
-import { isRecord } from '../data/recordFields';
+import { isRecord, ownEntry } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 
 export const COVERAGE_TIER = Object.freeze({
@@ -55,8 +55,7 @@ const LINE_CODES: Readonly<Record<string, string>> = {
 export function lineValueCode(value: unknown): string | null {
   const line = toFiniteNumber(value, null);
   if (line === null) return null;
-  const key = String(line);
-  return Object.prototype.hasOwnProperty.call(LINE_CODES, key) ? LINE_CODES[key] : null;
+  return ownEntry(LINE_CODES, String(line)) ?? null;
 }
 
 const lowered = (value: unknown) =>
@@ -99,8 +98,7 @@ export function tierForMarket(coverage: OddsCoverage | null, key: string | null)
   if (!isRecord(coverage) || !isRecord(coverage.markets) || key === null) {
     return COVERAGE_TIER.ABSENT;
   }
-  if (!Object.prototype.hasOwnProperty.call(coverage.markets, key)) return COVERAGE_TIER.ABSENT;
-  const entry = coverage.markets[key];
+  const entry = ownEntry(coverage.markets, key);
   const tier = isRecord(entry) ? entry.tier : undefined;
   return typeof tier === 'string' && tier !== '' ? tier : COVERAGE_TIER.ABSENT;
 }

@@ -1,3 +1,4 @@
+import { toFixedHalfUp } from '../data/numberFormat';
 import { asRecord, firstPresent } from '../data/recordFields';
 import { dateFromEpochSeconds, formatDateWith } from '../data/serverTime';
 import { toFiniteNumber } from '../data/toFiniteNumber';
@@ -11,11 +12,8 @@ const blank = (value: unknown) => value === undefined || value === null || value
 
 /** A percentage with 1 decimal; "-" for missing or non-numeric values; never "-0.0%". */
 export function formatValuePct(value: unknown): string {
-  if (blank(value)) return '-';
   const number = toFiniteNumber(value, null);
-  if (number === null) return '-';
-  const text = number.toFixed(1);
-  return `${text === '-0.0' ? '0.0' : text}%`;
+  return number === null ? '-' : `${toFixedHalfUp(number, 1)}%`;
 }
 
 const KICKOFF_FORMAT = new Intl.DateTimeFormat('it-IT', {

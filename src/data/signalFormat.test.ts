@@ -1,5 +1,4 @@
-import { formatOdds } from './numberFormat';
-import { formatAgo, formatMovementPct } from './signalFormat';
+import { formatAgo, formatMovementPct, formatSignalOdd } from './signalFormat';
 
 describe('signal formats', () => {
   const now = Date.UTC(2026, 5, 20, 12, 0, 0);
@@ -28,7 +27,7 @@ describe('signal formats', () => {
     [null, '?'],
     ['abc', '?'],
     [Infinity, '?'],
-  ])('formatOdds(%j, "?") = %s', (value, text) => expect(formatOdds(value, '?')).toBe(text));
+  ])('formatSignalOdd(%j) = %s', (value, text) => expect(formatSignalOdd(value)).toBe(text));
 
   it.each([
     [12.34, '+12.3%'],

@@ -1,4 +1,4 @@
-import { formatSignedPct } from './numberFormat';
+import { formatOdds, formatSignedPct } from './numberFormat';
 import { dateFromEpochSeconds } from './serverTime';
 
 const DAY_MONTH = new Intl.DateTimeFormat('it-IT', { day: '2-digit', month: '2-digit' });
@@ -17,3 +17,6 @@ export function formatAgo(epochSeconds: unknown, now = Date.now()): string {
 /** An odds movement with one place: "+12.3%", "-8.1%", and "0.0%" for none or what is no number. */
 export const formatMovementPct = (value: unknown) =>
   formatSignedPct(value, { decimals: 1, fallback: '0.0%' });
+
+/** A signal's odds with 2 decimals; "?" unless they read as a finite number. */
+export const formatSignalOdd = (value: unknown): string => formatOdds(value, '?');

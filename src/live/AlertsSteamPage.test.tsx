@@ -2,11 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { isoDateOffset } from '../data/analytics';
-import { formatSignedPct } from '../data/numberFormat';
 import { server } from '../test/server';
 import { api } from '../test/urls';
 import { AlertsSteamPage } from './AlertsSteamPage';
-import { formatSteamKickoff, steamOutcomeBadge } from './steamFormat';
+import { formatSteamKickoff, formatSteamMovementPct, steamOutcomeBadge } from './steamFormat';
 import { localSeconds, renderBoard } from './testBoards';
 
 vi.mock('../session/sessionStore', async (importOriginal) =>
@@ -74,7 +73,7 @@ describe('Alerts Steam formats', () => {
     [undefined, '—'],
     ['n/a', '—'],
   ])('movement %j reads %s', (value, text) => {
-    expect(formatSignedPct(value, { decimals: 1, fallback: '—' })).toBe(text);
+    expect(formatSteamMovementPct(value)).toBe(text);
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { formatSignedPct } from '../data/numberFormat';
 import { useFixtureDetail } from '../shell/detailContexts';
 import { toText } from '../data/recordFields';
 import { AuthGate } from '../session/AuthGate';
@@ -7,7 +6,7 @@ import { AppShell } from '../shell/AppShell';
 import { ErrorBanner } from '../shell/ErrorBanner';
 import { PageHeader } from '../shell/PageHeader';
 import { BoardDateRow } from './BoardDateRow';
-import { formatWinRate, signTone } from './boardFormat';
+import { formatBoardPct, formatWinRate, signTone } from './boardFormat';
 import { LivePlanNudgeCard } from './LivePlanNudgeCard';
 import { LivePlanPickCard } from './LivePlanPickCard';
 import { fetchLivePlansBoard, LIVE_PLANS_POLL_MS } from './livePlansApi';
@@ -59,7 +58,7 @@ export function LivePlansPage() {
             <div className="lpp-stat">
               <span className="lpp-stat-label">Indice perf.</span>
               <strong className={`lpp-tone-${signTone(stats.roi)}`}>
-                {formatSignedPct(stats.roi, { decimals: 1, fallback: '—' })}
+                {formatBoardPct(stats.roi)}
               </strong>
             </div>
           </div>

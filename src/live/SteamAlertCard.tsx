@@ -1,9 +1,14 @@
-import { formatOdds, formatSignedPct } from '../data/numberFormat';
+import { formatSignalOdd } from '../data/signalFormat';
 import { toText } from '../data/recordFields';
 import { buttonLike } from '../shell/buttonLike';
 import type { SteamAlert, SteamTechnique } from './alertsSteamApi';
 import { maybeNumber } from './pulseFields';
-import { formatSteamKickoff, steamOutcomeBadge, steamStyle } from './steamFormat';
+import {
+  formatSteamKickoff,
+  formatSteamMovementPct,
+  steamOutcomeBadge,
+  steamStyle,
+} from './steamFormat';
 
 interface Props {
   alert: SteamAlert;
@@ -40,10 +45,10 @@ export function SteamAlertCard({ alert, techMeta, onOpenFixture }: Props) {
           {` · ${toText(alert.valueLabel, '')}`}
         </span>
         <span className="asp-odds">
-          {`${formatOdds(alert.openingOdd, '?')} → `}
-          <strong>{formatOdds(alert.currentOdd, '?')}</strong>{' '}
+          {`${formatSignalOdd(alert.openingOdd)} → `}
+          <strong>{formatSignalOdd(alert.currentOdd)}</strong>{' '}
           <span className={movement !== null && movement < 0 ? 'asp-loss' : 'asp-gain'}>
-            {formatSignedPct(alert.movementPct, { decimals: 1, fallback: '—' })}
+            {formatSteamMovementPct(alert.movementPct)}
           </span>
         </span>
       </div>

@@ -1,7 +1,6 @@
-import { formatSignedPct } from '../data/numberFormat';
 import { toText } from '../data/recordFields';
 import type { SteamTechnique } from './alertsSteamApi';
-import { formatWinRate, signTone } from './boardFormat';
+import { formatBoardPct, formatWinRate, signTone } from './boardFormat';
 import { steamStyle } from './steamFormat';
 
 export function SteamTechniqueCard({ tech }: { tech: SteamTechnique }) {
@@ -26,9 +25,7 @@ export function SteamTechniqueCard({ tech }: { tech: SteamTechnique }) {
           <span>WR live</span>
         </div>
         <div>
-          <strong className={tone ? `asp-${tone}` : undefined}>
-            {formatSignedPct(tech.roi, { decimals: 1, fallback: '—' })}
-          </strong>
+          <strong className={tone ? `asp-${tone}` : undefined}>{formatBoardPct(tech.roi)}</strong>
           <span>ROI live</span>
         </div>
         <div>

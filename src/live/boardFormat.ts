@@ -1,4 +1,4 @@
-import { roundHalfUp } from '../data/numberFormat';
+import { formatSignedPct, roundHalfUp } from '../data/numberFormat';
 import { dateFromEpochSeconds, formatDateWith } from '../data/serverTime';
 import { maybeNumber } from './pulseFields';
 
@@ -23,6 +23,10 @@ export function formatWinRate(value: unknown): string {
   const rate = maybeNumber(value);
   return rate === null ? '—' : `${roundHalfUp(rate).toFixed(0)}%`;
 }
+
+/** A signed share with one decimal ("+4.2%"); "—" unless it reads as a number. */
+export const formatBoardPct = (value: unknown): string =>
+  formatSignedPct(value, { decimals: 1, fallback: '—' });
 
 /** The tone of a signed figure: gain above 0, loss below. */
 export function signTone(value: unknown): 'gain' | 'loss' | '' {

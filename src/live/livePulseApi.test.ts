@@ -40,6 +40,15 @@ describe('fetchLivePulse', () => {
     expect(warn).toHaveBeenCalledTimes(logged ? 1 : 0);
     if (logged) expect(warn).toHaveBeenCalledWith('[livePulseApi] error', 9, 'boom');
   });
+
+  it('gives null without a warning when its request is cancelled', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    server.use(http.get(api('/api/mondiali/pulse/fixture/9'), () => HttpResponse.json({})));
+    const controller = new AbortController();
+    controller.abort();
+    expect(await fetchLivePulse(9, { signal: controller.signal })).toBeNull();
+    expect(warn).not.toHaveBeenCalled();
+  });
 });
 
 describe('usePlayerSeasonStats', () => {
@@ -71,5 +80,28 @@ describe('usePlayerSeasonStats', () => {
     rerender({ id: 'nope' });
     expect(result.current).toEqual({ data: null, loading: false });
     expect(seasonStatsCache.has('2_2026')).toBe(false);
+  });
+
+  it('cancels the request of a player left before it answered, and caches nothing of it', async () => {
+    seasonStatsCache.clear();
+    const first = { asked: false, cancelled: false };
+    server.use(
+      http.get(api('/api/players/:id/season-stats'), async ({ params, request }) => {
+        if (params.id === '1') {
+          first.asked = true;
+          await new Promise((resolve) => request.signal.addEventListener('abort', resolve));
+          first.cancelled = true;
+        }
+        return HttpResponse.json({ has_data: true, appearances: Number(params.id) });
+      }),
+    );
+    const { result, rerender } = renderHook(({ id }) => usePlayerSeasonStats(id, 2026), {
+      initialProps: { id: 1 },
+    });
+    await waitFor(() => expect(first.asked).toBe(true));
+    rerender({ id: 2 });
+    await waitFor(() => expect(result.current.data).toEqual({ has_data: true, appearances: 2 }));
+    await waitFor(() => expect(first.cancelled).toBe(true));
+    expect(seasonStatsCache.has('1_2026')).toBe(false);
   });
 });

@@ -22,17 +22,25 @@ export function usePlayerSeasonStats(playerId: unknown, season: unknown): Season
   const key = id !== null && seasonText !== '' ? `${id}_${seasonText}` : null;
   const cached = key === null ? undefined : seasonStatsCache.get(key);
 
-  const load = useCallback(async (): Promise<PlayerSeasonStats> => {
-    if (key === null || id === null) return FAILED;
-    try {
-      const reply = await apiGet(`players/${pathSegment(id)}/season-stats`, { season: seasonText });
-      if (!isRecord(reply)) return FAILED;
-      seasonStatsCache.set(key, reply);
-      return reply;
-    } catch {
-      return FAILED;
-    }
-  }, [key, id, seasonText]);
+  const load = useCallback(
+    async (signal: AbortSignal): Promise<PlayerSeasonStats> => {
+      // Never true while the load runs (it is enabled only with a key); it narrows the types.
+      if (key === null || id === null) return FAILED;
+      try {
+        const reply = await apiGet(
+          `players/${pathSegment(id)}/season-stats`,
+          { season: seasonText },
+          { signal },
+        );
+        if (!isRecord(reply)) return FAILED;
+        seasonStatsCache.set(key, reply);
+        return reply;
+      } catch {
+        return FAILED;
+      }
+    },
+    [key, id, seasonText],
+  );
   const { data, loading } = useLoad(load, key !== null && !cached);
 
   if (key === null) return { data: null, loading: false };

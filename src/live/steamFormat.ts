@@ -1,4 +1,4 @@
-import { formatBoardDayClock } from './boardFormat';
+import { formatBoardDayClock, formatBoardPct } from './boardFormat';
 import { ownEntry } from '../data/recordFields';
 
 export const STEAM_TECHNIQUE_STYLES: Record<string, string> = {
@@ -24,3 +24,6 @@ export function steamOutcomeBadge(outcome: unknown): { text: string; className: 
 
 /** A kickoff (epoch seconds) as local dd/mm, HH:MM; "—" without one. */
 export const formatSteamKickoff = formatBoardDayClock;
+
+/** A signed movement with one decimal ("+4.2%"); "—" unless it reads as a number. */
+export const formatSteamMovementPct = formatBoardPct;

@@ -25,7 +25,10 @@ describe('useLivePulse', () => {
     });
     await act(async () => {});
     expect(fetchLivePulse).toHaveBeenCalledTimes(1);
-    expect(fetchLivePulse).toHaveBeenLastCalledWith(7, { window: 12 });
+    expect(fetchLivePulse).toHaveBeenLastCalledWith(7, {
+      window: 12,
+      signal: expect.any(AbortSignal),
+    });
     expect(result.current.payload).toEqual(payload('f7'));
     await act(async () => vi.advanceTimersByTime(60_000));
     expect(fetchLivePulse).toHaveBeenCalledTimes(3);
@@ -35,7 +38,10 @@ describe('useLivePulse', () => {
     rerender({ id: '8' });
     expect(result.current).toEqual({ payload: null, loading: true, error: '' });
     expect(vi.getTimerCount()).toBe(1);
-    expect(fetchLivePulse).toHaveBeenLastCalledWith(8, { window: 12 });
+    expect(fetchLivePulse).toHaveBeenLastCalledWith(8, {
+      window: 12,
+      signal: expect.any(AbortSignal),
+    });
 
     unmount();
     expect(vi.getTimerCount()).toBe(0);

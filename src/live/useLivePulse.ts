@@ -7,7 +7,7 @@ import type { LivePulse } from './livePulseRecords';
 export const LIVE_PULSE_POLL_MS = 30_000;
 
 interface Held {
-  id: number;
+  id: number | null;
   payload: LivePulse | null;
   error: string;
 }
@@ -32,20 +32,15 @@ export function useLivePulse(
   const [held, setHeld] = useState<Held | null>(null);
 
   const load = useCallback(
-    (): Promise<Held | null> =>
-      id === null
-        ? Promise.resolve(null)
-        : fetchLivePulse(id, { window }).then((payload) => ({
-            id,
-            payload,
-            error: payload ? '' : failureText,
-          })),
+    (signal: AbortSignal): Promise<Held> =>
+      fetchLivePulse(id, { window, signal }).then((payload) => ({
+        id,
+        payload,
+        error: payload ? '' : failureText,
+      })),
     [id, window, failureText],
   );
-  const apply = useCallback((answer: Held | null) => {
-    if (answer) setHeld(answer);
-  }, []);
-  useLatestPoll(load, apply, LIVE_PULSE_POLL_MS, id !== null);
+  useLatestPoll(load, setHeld, LIVE_PULSE_POLL_MS, id !== null);
 
   // Another fixture's payload is never shown under this one.
   const current = held !== null && held.id === id ? held : null;

@@ -1,3 +1,4 @@
+import { ownEntry } from '../data/recordFields';
 import type { WidgetContext, WidgetDefinition, WidgetInstance, WidgetKind } from './widgetTypes';
 
 const BOTH: readonly WidgetContext[] = ['prematch', 'predictions'];
@@ -84,14 +85,12 @@ export const WIDGET_META: Readonly<Record<string, WidgetMeta>> = {
   },
 };
 
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
 export function getWidgetDefinition(type: string): WidgetDefinition | null {
-  return typeof type === 'string' && hasOwn(WIDGET_CATALOG, type) ? WIDGET_CATALOG[type] : null;
+  return ownEntry(WIDGET_CATALOG, type) ?? null;
 }
 
 export function getWidgetMeta(type: string): WidgetMeta | null {
-  return hasOwn(WIDGET_META, type) ? WIDGET_META[type] : null;
+  return ownEntry(WIDGET_META, type) ?? null;
 }
 
 export function getWidgetsForContext(context: string): WidgetDefinition[] {

@@ -1,3 +1,4 @@
+import { ownEntry } from '../data/recordFields';
 import type { WidgetConfig } from './widgetTypes';
 
 export interface ConfigSchemaField {
@@ -152,7 +153,5 @@ export const WIDGET_CONFIG_SCHEMAS: Readonly<Record<string, WidgetConfigSchema>>
 };
 
 export function getConfigSchema(type: string): WidgetConfigSchema | null {
-  return Object.prototype.hasOwnProperty.call(WIDGET_CONFIG_SCHEMAS, type)
-    ? WIDGET_CONFIG_SCHEMAS[type]
-    : null;
+  return ownEntry(WIDGET_CONFIG_SCHEMAS, type) ?? null;
 }

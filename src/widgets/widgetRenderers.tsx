@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ownEntry } from '../data/recordFields';
 import { WIDGET_CATALOG } from './widgetCatalog';
 import type { LiveWidget, WidgetHostProps, WidgetRenderer } from './widgetHost';
 import { LIVE_WIDGETS, LivePulseAdapter, LiveStatsBarsAdapter } from './LiveAdapters';
@@ -50,9 +51,7 @@ export function renderWidget(
   widget: WidgetInstance,
   host: Omit<WidgetHostProps, 'widget'> = {},
 ): ReactNode {
-  const Renderer = Object.hasOwn(WIDGET_RENDERERS, widget.type)
-    ? WIDGET_RENDERERS[widget.type]
-    : undefined;
+  const Renderer = ownEntry(WIDGET_RENDERERS, widget.type);
   if (!Renderer) {
     return <div className="placeholder-widget">Widget non registrato: {widget.type}</div>;
   }

@@ -1,3 +1,4 @@
+import { ownEntry } from '../data/recordFields';
 import type { WidgetConfig, WidgetConfigValue, WidgetInstance } from './widgetTypes';
 
 export interface SettingsOption {
@@ -54,9 +55,6 @@ export const WIDGET_OPTION_LABELS: Readonly<Record<string, string>> = {
   pari_dispari: 'P/D',
 };
 
-const own = (table: Readonly<Record<string, string>>, key: string) =>
-  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-
 export const configOf = (widget: WidgetInstance | undefined): WidgetConfig => widget?.config ?? {};
 
 /** The configuration's value when present, else the given default. */
@@ -104,11 +102,11 @@ export function effectiveSchema(
     fromBadges.push({
       type: 'segmented',
       name: badge.field,
-      label: own(WIDGET_FIELD_LABELS, badge.field) ?? badge.field,
+      label: ownEntry(WIDGET_FIELD_LABELS, badge.field) ?? badge.field,
       defaultValue: badge.defaultValue as WidgetConfigValue | undefined,
       options: badge.values.map((value) => ({
         value: typeof value === 'boolean' ? String(value) : value,
-        label: own(WIDGET_OPTION_LABELS, String(value)) ?? String(value),
+        label: ownEntry(WIDGET_OPTION_LABELS, String(value)) ?? String(value),
       })),
     });
   }

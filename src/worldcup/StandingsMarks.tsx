@@ -8,8 +8,8 @@ const DOTS: Record<string, { className: string; title: string }> = {
 
 /** The dot of a qualification tag; nothing for any other value. */
 export function QualifyDot({ tag }: { tag: unknown }) {
-  if (typeof tag !== 'string' || !Object.hasOwn(DOTS, tag)) return null;
-  const dot = DOTS[tag];
+  const dot = ownEntry(DOTS, tag);
+  if (!dot) return null;
   return <span className={`ms-dot ${dot.className}`} title={dot.title} />;
 }
 

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { formatPositiveOdds } from '../data/numberFormat';
 import { useFixtureDetail } from '../shell/detailContexts';
 import { toText } from '../data/recordFields';
 import { useLoad } from '../data/useLoad';
@@ -9,7 +8,13 @@ import { buttonLike } from '../shell/buttonLike';
 import { MatchTeams } from './MatchTeams';
 import { PickOutcomeChip, PickStatusBadge } from './PickBadges';
 import { fetchWorldCupPredictions, type WorldCupPick } from './worldCupClient';
-import { formatMatchDateTime, marketChipStyle, winRate, worldCupOutcome } from './worldCupFormat';
+import {
+  formatMatchDateTime,
+  formatWorldCupOdds,
+  marketChipStyle,
+  winRate,
+  worldCupOutcome,
+} from './worldCupFormat';
 import './worldCup.css';
 import './worldCupCalendar.css';
 import './worldCupPredictions.css';
@@ -46,7 +51,7 @@ function PickRow({ pick }: { pick: WorldCupPick }) {
           {techniqueOf(pick) || '—'}
         </span>
         <span className="mp-odds">
-          Quota <strong>{formatPositiveOdds(pick.pronoOdds, '—')}</strong>
+          Quota <strong>{formatWorldCupOdds(pick.pronoOdds)}</strong>
         </span>
         <PickOutcomeChip pronoResult={pick.pronoResult} />
       </div>

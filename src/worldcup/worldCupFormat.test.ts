@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { formatPositiveOdds } from '../data/numberFormat';
 import {
   formatCount,
   formatMatchDateTime,
   formatTimeToKickoff,
+  formatWorldCupOdds,
   marketChipStyle,
   winRate,
   worldCupOutcome,
@@ -55,9 +55,7 @@ describe('World Cup formats', () => {
     ['', '—'],
     [undefined, '—'],
     [-1.5, '—'],
-  ])('formatPositiveOdds(%j, "—") = %s', (value, text) =>
-    expect(formatPositiveOdds(value, '—')).toBe(text),
-  );
+  ])('formatWorldCupOdds(%j) = %s', (value, text) => expect(formatWorldCupOdds(value)).toBe(text));
 
   it.each([
     [' si ', 'WIN'],

@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
+import { formatPositiveOdds } from '../data/numberFormat';
 import { dateFromEpochSeconds, formatDateWith } from '../data/serverTime';
 import { toFiniteNumber } from '../data/toFiniteNumber';
-import { toText } from '../data/recordFields';
+import { ownEntry, toText } from '../data/recordFields';
 
 const MATCH_DATE_TIME = new Intl.DateTimeFormat('it-IT', {
   weekday: 'short',
@@ -37,6 +38,9 @@ export function formatCount(value: unknown): string {
   return number === null ? '—' : COUNT.format(number);
 }
 
+/** A pick's odds with 2 decimals; "—" unless they read as a number above 0. */
+export const formatWorldCupOdds = (value: unknown): string => formatPositiveOdds(value, '—');
+
 export type WorldCupOutcome = 'WIN' | 'LOSE' | 'VOID' | 'PENDING';
 
 const OUTCOMES: Record<string, WorldCupOutcome> = {
@@ -55,7 +59,7 @@ const OUTCOMES: Record<string, WorldCupOutcome> = {
 export function worldCupOutcome(result: unknown): WorldCupOutcome {
   // Texts and numbers only: String() of an object runs the object's own toString.
   const code = toText(result, '').toUpperCase().trim();
-  return Object.hasOwn(OUTCOMES, code) ? OUTCOMES[code] : 'PENDING';
+  return ownEntry(OUTCOMES, code) ?? 'PENDING';
 }
 
 /** Win rate in percent with at most one decimal; null with nothing resolved. */
@@ -75,9 +79,6 @@ const GOLD = { bg: 'rgba(255,215,0,0.15)', fg: '#FFE082' };
 
 /** The chip colours of a technique's market; other markets are gold. */
 export function marketChipStyle(pronoType: unknown): CSSProperties {
-  const colors =
-    typeof pronoType === 'string' && Object.hasOwn(MARKET_COLORS, pronoType)
-      ? MARKET_COLORS[pronoType]
-      : GOLD;
+  const colors = ownEntry(MARKET_COLORS, pronoType) ?? GOLD;
   return { background: colors.bg, color: colors.fg, border: `1px solid ${colors.fg}40` };
 }
