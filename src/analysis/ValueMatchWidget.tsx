@@ -1,5 +1,5 @@
 import { fetchWidgetData } from '../data/analytics';
-import { formatPositiveOdds } from '../data/numberFormat';
+import { formatValueOdds, formatValuePct } from '../data/valueFigures';
 import { asRecord, firstPresent } from '../data/recordFields';
 import { asSent } from '../widgets/asSent';
 import { defineWidget, type WidgetRenderInputs } from '../widgets/defineWidget';
@@ -7,13 +7,7 @@ import type { SettingsField } from '../widgets/widgetSettings';
 import type { WidgetConfig } from '../widgets/widgetTypes';
 import { COVERAGE_TIER, coverageMarketKey } from './oddsCoverage';
 import { useOddsCoverage } from './useOddsCoverage';
-import {
-  formatValuePct,
-  groupValuePicks,
-  valueMarketLabel,
-  valueMetaLine,
-  valuePickKey,
-} from './valueMatch';
+import { groupValuePicks, valueMarketLabel, valueMetaLine, valuePickKey } from './valueMatch';
 import { PartialChip, ValuePickRow, VerdictChip } from './ValuePickRow';
 import { settingFlag } from './widgetSettingValues';
 import './analysisWidgets.css';
@@ -62,8 +56,8 @@ function DecisionCard({ pick, tier }: { pick: unknown; tier: string }) {
         </div>
       </div>
       <div className="value-figures">
-        {priced ? <Figure label="Quota" value={formatPositiveOdds(record.book_odds, '-')} /> : null}
-        <Figure label="Fair" value={formatPositiveOdds(record.fair_odds, '-')} />
+        {priced ? <Figure label="Quota" value={formatValueOdds(record.book_odds)} /> : null}
+        <Figure label="Fair" value={formatValueOdds(record.fair_odds)} />
         {priced ? <Figure label="Edge" value={formatValuePct(record.edge_pct)} /> : null}
         {priced ? <Figure label="EV" value={formatValuePct(record.ev_pct)} /> : null}
         <Figure label="Conf" value={formatValuePct(record.confidence_score)} />

@@ -1,8 +1,8 @@
-import { formatPositiveOdds } from '../data/numberFormat';
+import { formatValueOdds, formatValuePct } from '../data/valueFigures';
 import { asRecord, firstPresent } from '../data/recordFields';
 import { asSent } from '../widgets/asSent';
 import { COVERAGE_TIER } from './oddsCoverage';
-import { formatValuePct, valueMarketLabel, valueVerdictChip } from './valueMatch';
+import { valueMarketLabel, valueVerdictChip } from './valueMatch';
 
 export const PARTIAL_TIP = 'Storico quote scarso per questo mercato/lega — leggi EV con cautela';
 
@@ -35,14 +35,14 @@ export function ValuePickRow({ pick, tier }: { pick: unknown; tier: string }) {
       <div className="value-pick-figures">
         {priced ? (
           <>
-            <span>Q {formatPositiveOdds(record.book_odds, '-')}</span>
-            <span>Fair {formatPositiveOdds(record.fair_odds, '-')}</span>
+            <span>Q {formatValueOdds(record.book_odds)}</span>
+            <span>Fair {formatValueOdds(record.fair_odds)}</span>
             <span>Edge {formatValuePct(record.edge_pct)}</span>
             <span>EV {formatValuePct(record.ev_pct)}</span>
           </>
         ) : (
           <>
-            <span>Fair {formatPositiveOdds(record.fair_odds, '-')}</span>
+            <span>Fair {formatValueOdds(record.fair_odds)}</span>
             <span
               className="value-muted"
               title="Storico quote insufficiente per calcolare EV affidabile"

@@ -2,14 +2,13 @@ import { act, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchWidgetData } from '../data/analytics';
-import { formatPositiveOdds } from '../data/numberFormat';
+import { formatValueOdds, formatValuePct } from '../data/valueFigures';
 import { server } from '../test/server';
 import { api } from '../test/urls';
 import '../i18n/i18n';
 import { coverageCache } from './oddsCoverage';
 import {
   formatKickoffShort,
-  formatValuePct,
   groupValuePicks,
   valueMarketLabel,
   valueVerdictChip,
@@ -42,7 +41,7 @@ describe('value match formats', () => {
     [-0.01, '-', '0.0%'],
     ['n/d', '-', '-'],
   ])('%j: odds %s, pct %s', (value, odds, pct) => {
-    expect(formatPositiveOdds(value, '-')).toBe(odds);
+    expect(formatValueOdds(value)).toBe(odds);
     expect(formatValuePct(value)).toBe(pct);
   });
 

@@ -1,7 +1,5 @@
-import { toFixedHalfUp } from '../data/numberFormat';
 import { asRecord, firstPresent } from '../data/recordFields';
 import { dateFromEpochSeconds, formatDateWith } from '../data/serverTime';
-import { toFiniteNumber } from '../data/toFiniteNumber';
 import { asSent } from '../widgets/asSent';
 
 /** The reply of the value route and one of its selections, read field by field. */
@@ -9,12 +7,6 @@ export type ValueMatchData = Record<string, unknown>;
 export type ValuePick = Record<string, unknown>;
 
 const blank = (value: unknown) => value === undefined || value === null || value === '';
-
-/** A percentage with 1 decimal; "-" for missing or non-numeric values; never "-0.0%". */
-export function formatValuePct(value: unknown): string {
-  const number = toFiniteNumber(value, null);
-  return number === null ? '-' : `${toFixedHalfUp(number, 1)}%`;
-}
 
 const KICKOFF_FORMAT = new Intl.DateTimeFormat('it-IT', {
   day: '2-digit',

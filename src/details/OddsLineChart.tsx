@@ -8,7 +8,7 @@ import {
   XAxis,
   YAxis,
 } from 'recharts';
-import { formatOdds } from '../data/numberFormat';
+import { formatSignalOdd } from '../data/signalFormat';
 import { oddsDomain, type OddsChartPoint } from './oddsChartPoints';
 
 interface Props {
@@ -36,7 +36,7 @@ export default function OddsLineChart({ points, opening }: Props) {
           stroke="#334155"
         />
         <Tooltip
-          formatter={(value) => [formatOdds(value, '?'), 'Quota']}
+          formatter={(value) => [formatSignalOdd(value), 'Quota']}
           labelFormatter={(label) => String(label)}
           contentStyle={{ background: '#121826', border: '1px solid #253049', fontSize: 11 }}
         />

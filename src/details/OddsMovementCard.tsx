@@ -1,6 +1,5 @@
 import type { DetailOddsMovement } from '../data/detailRecords';
-import { formatOdds } from '../data/numberFormat';
-import { formatMovementPct } from '../data/signalFormat';
+import { formatMovementPct, formatSignalOdd } from '../data/signalFormat';
 import { toText } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { OddsHistoryChart } from './OddsHistoryChart';
@@ -20,7 +19,7 @@ export function OddsMovementCard({ mov }: { mov: DetailOddsMovement }) {
       </div>
       <div className="fdd-card-row">
         <span>
-          {formatOdds(mov.openingOdd, '?')} → <strong>{formatOdds(mov.currentOdd, '?')}</strong>
+          {formatSignalOdd(mov.openingOdd)} → <strong>{formatSignalOdd(mov.currentOdd)}</strong>
         </span>
         <span className="fdd-muted">
           {toText(mov.nBookmakersNegative, '—')}/{toText(mov.nBookmakersTotal, '—')} BK ↓

@@ -4,8 +4,7 @@ import type {
   DetailSteamAlert,
   V15Pick,
 } from '../data/detailRecords';
-import { formatOdds } from '../data/numberFormat';
-import { formatMovementPct } from '../data/signalFormat';
+import { formatMovementPct, formatSignalOdd } from '../data/signalFormat';
 import { toText } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { drawerOutcomeBadge, formatDrawerTime, steamTechniqueIcon } from './drawerFormat';
@@ -41,8 +40,8 @@ export function SteamAlertsSection({ alerts }: { alerts: DetailSteamAlert[] }) {
                 <strong>{toText(alert.betName, '')}</strong> · {toText(alert.valueLabel, '')}
               </span>
               <span>
-                {formatOdds(alert.openingOdd, '?')} →{' '}
-                <strong>{formatOdds(alert.currentOdd, '?')}</strong>{' '}
+                {formatSignalOdd(alert.openingOdd)} →{' '}
+                <strong>{formatSignalOdd(alert.currentOdd)}</strong>{' '}
                 <span className="fdd-down">{formatMovementPct(alert.movementPct)}</span>
               </span>
             </div>
@@ -72,7 +71,7 @@ export function V15PicksSection({ picks }: { picks: V15Pick[] }) {
             <div className="fdd-card-row">
               <span>{toText(pick.pronoType, '')}</span>
               <span>
-                @ <strong>{formatOdds(pick.pronoOdds, '?')}</strong>
+                @ <strong>{formatSignalOdd(pick.pronoOdds)}</strong>
               </span>
             </div>
             <div className="fdd-card-foot">
@@ -118,7 +117,7 @@ export function LivePlansSection({
             <div className="fdd-card-row">
               <span>{toText(pick.market, '')}</span>
               <span>
-                @ <strong>{formatOdds(pick.qLiveEstimated, '?')}</strong>
+                @ <strong>{formatSignalOdd(pick.qLiveEstimated)}</strong>
               </span>
             </div>
             <div className="fdd-card-foot">

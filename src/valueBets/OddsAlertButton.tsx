@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { toFiniteNumber } from '../data/toFiniteNumber';
-import { formatValueOdds } from './valueFormat';
+import { formatValueOdds } from '../data/valueFigures';
 import { postOddsAlert, type OddsAlertRequest, type ValuePick } from './valueBetsClient';
 
 type SaveStatus = 'saving' | 'ok' | 'err' | null;

@@ -1,7 +1,8 @@
 import { toText } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import type { ValueMultiple, ValuePick } from './valueBetsClient';
-import { formatValueEv, formatValueOdds, formatValuePct } from './valueFormat';
+import { formatValueOdds, formatValuePct } from '../data/valueFigures';
+import { formatValueEv } from './valueFormat';
 import {
   evColor,
   isFlagSet,

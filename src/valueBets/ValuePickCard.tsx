@@ -1,6 +1,7 @@
 import { OddsAlertButton } from './OddsAlertButton';
 import type { ValuePick } from './valueBetsClient';
-import { formatValueEv, formatValueOdds, formatValuePct } from './valueFormat';
+import { formatValueOdds, formatValuePct } from '../data/valueFigures';
+import { formatValueEv } from './valueFormat';
 import {
   evColor,
   halfKelly,

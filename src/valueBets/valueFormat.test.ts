@@ -1,4 +1,5 @@
-import { formatValueEv, formatValueKickoff, formatValueOdds, formatValuePct } from './valueFormat';
+import { formatValueOdds, formatValuePct } from '../data/valueFigures';
+import { formatValueEv, formatValueKickoff } from './valueFormat';
 
 describe('value formatters', () => {
   it.each([

@@ -1,16 +1,5 @@
-import { formatPositiveOdds, formatSignedPct, toFixedHalfUp } from '../data/numberFormat';
+import { formatSignedPct } from '../data/numberFormat';
 import { dateFromEpochSeconds, formatDateWith } from '../data/serverTime';
-import { toFiniteNumber } from '../data/toFiniteNumber';
-
-/** Odds with `decimals` places (2); "-" unless they read as a number above 0. */
-export const formatValueOdds = (value: unknown, decimals = 2) =>
-  formatPositiveOdds(value, '-', decimals);
-
-/** A percentage with `decimals` places (1), never "-0.0%"; "-" when it is no number. */
-export function formatValuePct(value: unknown, decimals = 1): string {
-  const pct = toFiniteNumber(value, null);
-  return pct === null ? '-' : `${toFixedHalfUp(pct, decimals)}%`;
-}
 
 /** The expected value with one place and "+" from zero up ("+0.0%"); "-" when it is no number. */
 export const formatValueEv = (value: unknown) =>

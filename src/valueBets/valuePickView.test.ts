@@ -1,4 +1,4 @@
-import { formatValuePct } from './valueFormat';
+import { formatValuePct } from '../data/valueFigures';
 import {
   evColor,
   halfKelly,
