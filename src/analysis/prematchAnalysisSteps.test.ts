@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { roundHalfUpOrNull } from '../data/numberFormat';
 import {
   averageOf,
   buildAnalysisSummary,
@@ -10,18 +9,19 @@ import {
   clampPercent,
   findStandings,
   parseScore,
+  roundTo,
   summariseTeamForm,
 } from './prematchAnalysisSteps';
 
 describe('number steps', () => {
   it.each([
-    [roundHalfUpOrNull(1.456, 2), 1.46],
-    [roundHalfUpOrNull(48.25, 1), 48.3],
-    [roundHalfUpOrNull(-2.5, 0), -2],
-    [roundHalfUpOrNull('7.04', 1), 7],
-    [roundHalfUpOrNull(null, 1), null],
-    [roundHalfUpOrNull('', 1), null],
-    [roundHalfUpOrNull('abc', 1), null],
+    [roundTo(1.456, 2), 1.46],
+    [roundTo(48.25, 1), 48.3],
+    [roundTo(-2.5, 0), -2],
+    [roundTo('7.04', 1), 7],
+    [roundTo(null, 1), null],
+    [roundTo('', 1), null],
+    [roundTo('abc', 1), null],
     [clampPercent(104), 100],
     [clampPercent(-3), 0],
     [clampPercent(48.26), 48.3],

@@ -1,4 +1,7 @@
 import { clamp0To100, roundHalfUpOrNull } from '../data/numberFormat';
+
+/** The value rounded half-up to `decimals` places (1); none when it is no number. */
+export const roundTo = (value: unknown, decimals = 1) => roundHalfUpOrNull(value, decimals);
 import { asRecord, recordsOf, type ServerRecord } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { asSent } from '../widgets/asSent';
@@ -47,7 +50,7 @@ export interface Standings {
 }
 
 export function clampPercent(value: unknown): number | null {
-  const rounded = roundHalfUpOrNull(value, 1);
+  const rounded = roundTo(value, 1);
   return rounded === null ? null : clamp0To100(rounded);
 }
 
@@ -56,7 +59,7 @@ export function averageOf(values: readonly unknown[]): number | null {
     .map((value) => toFiniteNumber(value, null))
     .filter((value): value is number => value !== null);
   if (numbers.length === 0) return null;
-  return roundHalfUpOrNull(numbers.reduce((sum, value) => sum + value, 0) / numbers.length, 1);
+  return roundTo(numbers.reduce((sum, value) => sum + value, 0) / numbers.length, 1);
 }
 
 const SCORE = /^(\d+) *- *(\d+)$/;
@@ -136,14 +139,14 @@ const predictionOf = (hero: unknown) => asRecord(asRecord(hero).fixturePredictio
 
 export function buildExpectedGoals(hero: unknown): ExpectedGoals {
   const prediction = predictionOf(hero);
-  const homeXg = roundHalfUpOrNull(prediction.goalsHome, 2);
-  const awayXg = roundHalfUpOrNull(prediction.goalsAway, 2);
+  const homeXg = roundTo(prediction.goalsHome, 2);
+  const awayXg = roundTo(prediction.goalsAway, 2);
   const home = toFiniteNumber(prediction.goalsHome, null);
   const away = toFiniteNumber(prediction.goalsAway, null);
   return {
     homeXg,
     awayXg,
-    totalXg: home === null || away === null ? null : roundHalfUpOrNull(home + away, 2),
+    totalXg: home === null || away === null ? null : roundTo(home + away, 2),
   };
 }
 
