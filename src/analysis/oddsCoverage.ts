@@ -1,7 +1,7 @@
 import { apiGet } from '../data/analytics';
-import { pathSegment, positiveId } from '../data/paths';
+import { pathSegment } from '../data/paths';
 import { isRecord, ownEntry } from '../data/recordFields';
-import { toFiniteNumber } from '../data/toFiniteNumber';
+import { positiveId, toFiniteNumber } from '../data/toFiniteNumber';
 
 export const COVERAGE_TIER = Object.freeze({
   RELIABLE: 'price_reliable',

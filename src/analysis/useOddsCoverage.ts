@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { positiveId } from '../data/paths';
+import { positiveId } from '../data/toFiniteNumber';
 import { useLoad } from '../data/useLoad';
 import {
   COVERAGE_TIER,

@@ -6,7 +6,8 @@ import {
   type FixtureNewsList,
   type PlayerNewsList,
 } from './newsArticles';
-import { pathSegment, positiveId } from './paths';
+import { pathSegment } from './paths';
+import { positiveId } from './toFiniteNumber';
 import { isRecord } from './recordFields';
 
 const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : '');

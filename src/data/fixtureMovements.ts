@@ -1,5 +1,5 @@
 import type { OddsFixtureSummary, OddsMovement } from './oddsMovementRecords';
-import { positiveId } from './paths';
+import { positiveId } from './toFiniteNumber';
 import { marketKeyOf, movementPct, moveStats, type OddsVerdict } from './oddsSignals';
 
 /** One fixture of the day's flat movement list. */

@@ -5,7 +5,8 @@ import {
   type FixtureOddsMovement,
   type OddsMovementList,
 } from './oddsMovementReplies';
-import { pathSegment, positiveId } from './paths';
+import { pathSegment } from './paths';
+import { positiveId } from './toFiniteNumber';
 import { isRecord } from './recordFields';
 
 /** Match result, goals over/under, both teams to score, double chance. */

@@ -1,5 +1,3 @@
-import { toFiniteNumber } from './toFiniteNumber';
-
 /** Why a request was refused before it was sent: its id could not name one path segment. */
 export const PATH_SEGMENT_ERROR_TEXT = 'Identificativo non valido per la richiesta';
 
@@ -14,10 +12,4 @@ export function pathSegment(id: string | number): string {
     throw new Error(PATH_SEGMENT_ERROR_TEXT);
   }
   return segment;
-}
-
-/** The id as a positive finite number (read like every other server number), or null. */
-export function positiveId(value: unknown): number | null {
-  const number = toFiniteNumber(value, null);
-  return number !== null && number > 0 ? number : null;
 }

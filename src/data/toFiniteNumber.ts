@@ -10,3 +10,9 @@ export function toFiniteNumber<F>(value: unknown, fallback: F): number | F {
   const number = Number(text);
   return Number.isFinite(number) ? number : fallback;
 }
+
+/** The id as a positive finite number (read like every other server number), or null. */
+export function positiveId(value: unknown): number | null {
+  const number = toFiniteNumber(value, null);
+  return number !== null && number > 0 ? number : null;
+}

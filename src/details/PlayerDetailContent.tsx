@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useFixtureDetail, usePlayerDetail } from '../shell/detailContexts';
 import { fetchPlayerDetail, fetchPlayerNews } from '../data/detailClient';
 import type { PlayerAggregate, PlayerFormRow, PlayerLeagueRow } from '../data/detailRecords';
-import { positiveId } from '../data/paths';
+import { positiveId } from '../data/toFiniteNumber';
 import { asRecord, isRecord, recordsOf } from '../data/recordFields';
 import { useDetailRead, useNewsRead } from './useDrawerReads';
 import { DrawerNews } from './DrawerNews';

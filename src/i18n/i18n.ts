@@ -43,7 +43,7 @@ i18next.on('languageChanged', (language) => {
   if (!language.startsWith('en') || loaded.has('en')) return;
   loadLanguage(language)
     .then(() => (i18next.language === language ? i18next.changeLanguage(language) : undefined))
-    .catch((error: unknown) => console.warn('[i18n] English texts could not be loaded', error));
+    .catch((error: unknown) => console.warn('[i18n] English texts not loaded', error));
 });
 
 export { i18next };

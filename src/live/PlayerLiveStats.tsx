@@ -1,6 +1,6 @@
 import { normalizePosition } from '../analysis/lineupPositions';
 import { roundHalfUp } from '../data/numberFormat';
-import { positiveId } from '../data/paths';
+import { positiveId } from '../data/toFiniteNumber';
 import { toText } from '../data/recordFields';
 import { ratingColor } from './livePlayer';
 import type { LivePlayer } from './livePulseRecords';

@@ -1,6 +1,7 @@
 import { apiGet } from '../data/analytics';
 import { isRecord } from '../data/recordFields';
-import { pathSegment, positiveId } from '../data/paths';
+import { pathSegment } from '../data/paths';
+import { positiveId } from '../data/toFiniteNumber';
 import type { LivePulse } from './livePulseRecords';
 
 const QUIET = /404|fixture_not_found/;

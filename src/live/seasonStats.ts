@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { apiGet } from '../data/analytics';
-import { pathSegment, positiveId } from '../data/paths';
+import { pathSegment } from '../data/paths';
+import { positiveId } from '../data/toFiniteNumber';
 import { isRecord, toText } from '../data/recordFields';
 import { useLoad } from '../data/useLoad';
 import type { PlayerSeasonStats } from './livePulseRecords';

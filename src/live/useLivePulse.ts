@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { positiveId } from '../data/paths';
+import { positiveId } from '../data/toFiniteNumber';
 import { useLatestPoll } from '../data/usePolling';
 import { fetchLivePulse } from './livePulseApi';
 import type { LivePulse } from './livePulseRecords';

@@ -1,5 +1,5 @@
 import { fetchFixtureOddsMovement } from '../data/oddsMovement';
-import { positiveId } from '../data/paths';
+import { positiveId } from '../data/toFiniteNumber';
 import type { FixtureOddsMovement } from '../data/oddsMovementReplies';
 import { defineWidget } from '../widgets/defineWidget';
 import { OddsMovementWidgetView } from './OddsMovementWidgetView';

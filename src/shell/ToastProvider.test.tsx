@@ -1,13 +1,8 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  TOAST_DURATION_MS,
-  TOAST_MAX,
-  ToastProvider,
-  useToast,
-  type ToastCalls,
-} from './ToastProvider';
+import { ToastProvider, useToast } from './ToastProvider';
+import { TOAST_DURATION_MS, TOAST_MAX, type ToastCalls } from './toastModel';
 
 let calls: ToastCalls;
 

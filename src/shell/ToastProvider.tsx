@@ -21,9 +21,6 @@ import {
 } from './toastModel';
 import { lazyPart } from './lazyPart';
 
-export { TOAST_DURATION_MS, TOAST_MAX } from './toastModel';
-export type { Toast, ToastCalls, ToastOptions, ToastVariant } from './toastModel';
-
 // Only signed-in screens raise toasts: the cards and their styles arrive with the first one. A
 // card whose code cannot be fetched is left out.
 const ToastCard = lazyPart(() => import('./ToastCard').then((m) => m.ToastCard), {

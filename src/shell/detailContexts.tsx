@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { positiveId } from '../data/paths';
+import { positiveId } from '../data/toFiniteNumber';
 
 export interface FixtureDetailValue {
   isOpen: boolean;

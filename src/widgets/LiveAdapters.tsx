@@ -1,4 +1,4 @@
-import { positiveId } from '../data/paths';
+import { positiveId } from '../data/toFiniteNumber';
 import { DarkWidgetShell } from './DarkWidgetShell';
 import { PendingWidget } from './PendingWidget';
 import type { LiveWidget, WidgetHostProps } from './widgetHost';
