@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
 import { visualizer } from 'rollup-plugin-visualizer';
 import { landingHints } from './scripts/landingHints';
 
@@ -27,9 +27,8 @@ export default defineConfig({
     alias: [
       {
         find: /^use-sync-external-store\/shim$/,
-        replacement: fileURLToPath(
-          new URL('./scripts/shims/useSyncExternalStore.ts', import.meta.url),
-        ),
+        // Builds and tests run from the project folder.
+        replacement: resolve('scripts/shims/useSyncExternalStore.ts'),
       },
     ],
   },
