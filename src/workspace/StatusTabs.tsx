@@ -15,6 +15,18 @@ const TabLabel = memo(function TabLabel({ textKey }: { textKey: string }) {
   return <>{t(textKey)}</>;
 });
 
+// A count lives in a box sized by its digits: a new count of as many digits lays out that box
+// alone, not the page around it, and the minute tick changes nothing else on a quiet minute.
+function TabCount({ value }: { value: number }) {
+  return (
+    <span className="pred-status-count-slot">
+      <span className="pred-status-count" style={{ width: `${String(value).length}ch` }}>
+        {value}
+      </span>
+    </span>
+  );
+}
+
 /** Match status tabs, each with its count; a dot on "live" while something is being played. */
 export function StatusTabs<S extends string>({ tabs, active, counts, onStatus }: Props<S>) {
   return (
@@ -31,7 +43,7 @@ export function StatusTabs<S extends string>({ tabs, active, counts, onStatus }:
           {status === 'live' && counts.live > 0 ? (
             <span className="pred-status-live-dot" aria-hidden="true" />
           ) : null}
-          <TabLabel textKey={key} /> <span className="pred-status-count">{counts[status]}</span>
+          <TabLabel textKey={key} /> <TabCount value={counts[status]} />
         </button>
       ))}
     </div>
