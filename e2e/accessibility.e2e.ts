@@ -1,7 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetBackend } from './backend';
 import { AUDIT_TAGS, auditPage, newAuditLog } from './axeAudit';
-import { BOARD_SCREENS, LAYOUT_SCREENS, openBoardPanel, settle } from './layoutStates';
+import {
+  BOARD_SCREENS,
+  GUEST_STATES,
+  LAYOUT_SCREENS,
+  openBoardPanel,
+  settle,
+} from './layoutStates';
 import { installNativeShell } from './nativeShell';
 import { storeSignedInSession } from './signIn';
 
@@ -11,7 +17,7 @@ const WIDTHS = [1280, 390] as const;
 test.afterEach(async ({ request }) => resetBackend(request));
 test.afterAll(() => {
   console.log(
-    `accessibility: ${log.states.length} states audited (${LAYOUT_SCREENS.length} screens × ${WIDTHS.length} widths, then open panels, drawer, dialog and the native home); ${log.rules.size} rules run (tags ${AUDIT_TAGS.join(', ')})`,
+    `accessibility: ${log.states.length} states audited ((${GUEST_STATES.length} guest + ${LAYOUT_SCREENS.length}) screens × ${WIDTHS.length} widths, then open panels, drawer, dialog and the native home); ${log.rules.size} rules run (tags ${AUDIT_TAGS.join(', ')})`,
   );
   console.log(`  states: ${log.states.join('; ')}`);
   console.log(`  rules: ${[...log.rules].sort().join(', ')}`);
@@ -20,6 +26,8 @@ test.afterAll(() => {
 async function expectClean(page: Page, state: string) {
   await settle(page);
   await expect(page.locator('.loading-state')).toHaveCount(0);
+  // The audit checks that a language is named, not that it is the one the texts are in.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'it');
   const violations = await auditPage(page, state, log);
   expect(violations, violations.join('\n')).toEqual([]);
 }
@@ -27,6 +35,18 @@ async function expectClean(page: Page, state: string) {
 const panel = (page: Page) => page.locator('.live-detail-panel');
 
 for (const width of WIDTHS) {
+  test.describe(`a guest at ${width} px`, () => {
+    test.use({ viewport: { width, height: width > 500 ? 900 : 844 } });
+
+    for (const state of GUEST_STATES) {
+      test(`the ${state.name} has no violation`, async ({ page }) => {
+        await page.goto('/');
+        await state.open(page);
+        await expectClean(page, `guest ${state.name} @${width}`);
+      });
+    }
+  });
+
   test.describe(`at ${width} px`, () => {
     test.use({ viewport: { width, height: width > 500 ? 900 : 844 } });
     test.beforeEach(async ({ page, request }) => storeSignedInSession(page, request));

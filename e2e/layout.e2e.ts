@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Browser } from '@playwright/test';
 import {
   BOARD_SCREENS,
+  GUEST_STATES,
   LAYOUT_SCREENS,
   LAYOUT_WIDTHS,
   measureWithWidgets,
@@ -30,7 +31,6 @@ async function checkWidth(
     ...(mobile ? { hasTouch: true, isMobile: true } : {}),
   });
   const page = await context.newPage();
-  await storeSignedInSession(page, request);
   const result: WidthResult = { failures: [], states: 0, presets: 0, runs: 0 };
   const note = (screen: string, preset: string, found: { failures: string[]; runs: number }) => {
     result.states += 1;
@@ -39,6 +39,13 @@ async function checkWidth(
       result.failures.push(`${screen} @${width}px [${preset}] ${line}`);
   };
 
+  for (const state of GUEST_STATES) {
+    await page.goto('/');
+    await state.open(page);
+    await settle(page);
+    note('guest', state.name, await measureWithWidgets(page));
+  }
+  await storeSignedInSession(page, request);
   for (const screen of LAYOUT_SCREENS) {
     await page.goto(screen);
     await settle(page);
@@ -83,7 +90,7 @@ test('every screen and every board preset reads without texts drawn over or cut'
   const runs = results.reduce((sum, r) => sum + r.runs, 0);
   const presets = results[0].presets;
   console.log(
-    `Layout check: (${LAYOUT_SCREENS.length} screens + ${SCREEN_DIALOGS.length} dialog + ${presets} board presets with the panel open) × ${LAYOUT_WIDTHS.length} widths = ${states} states, ${runs} text runs measured, ${failures.length} failures`,
+    `Layout check: (${GUEST_STATES.length} guest screens + ${LAYOUT_SCREENS.length} screens + ${SCREEN_DIALOGS.length} dialog + ${presets} board presets with the panel open) × ${LAYOUT_WIDTHS.length} widths = ${states} states, ${runs} text runs measured, ${failures.length} failures`,
   );
   expect(failures).toEqual([]);
 });

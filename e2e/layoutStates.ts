@@ -24,6 +24,28 @@ export const SCREEN_DIALOGS: {
   },
 ];
 
+/** What a guest sees before signing in, each from a fresh landing: the landing and its two doors. */
+export const GUEST_STATES: { name: string; open: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'landing',
+    open: (page) => page.getByRole('heading', { level: 1 }).waitFor(),
+  },
+  {
+    name: 'login',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Ho già un account · Accedi' }).click();
+      await page.getByLabel('Username o email').waitFor();
+    },
+  },
+  {
+    name: 'registration',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Crea un account gratis' }).click();
+      await page.getByLabel('Conferma password').waitFor();
+    },
+  },
+];
+
 export const BOARD_SCREENS = ['/predictions', '/prematch', '/live-alerts'] as const;
 export type BoardScreen = (typeof BOARD_SCREENS)[number];
 

@@ -237,7 +237,21 @@ function collectInPage(): TextRunReport {
     range.selectNodeContents(node);
     measure(parent, text, range.getClientRects(), node);
   }
-  // A field's value is a text run too, drawn inside the field's box.
+  // A field's value is a text run too, drawn inside the field's content box: a button laid
+  // over the field's padding (a password's eye) is not over its text.
+  const contentBox = (field: Element): DOMRect => {
+    const rect = field.getBoundingClientRect();
+    const style = getComputedStyle(field);
+    const inset = (side: string) =>
+      parseFloat(style.getPropertyValue(`padding-${side}`)) +
+      parseFloat(style.getPropertyValue(`border-${side}-width`));
+    return new DOMRect(
+      rect.left + inset('left'),
+      rect.top + inset('top'),
+      rect.width - inset('left') - inset('right'),
+      rect.height - inset('top') - inset('bottom'),
+    );
+  };
   for (const field of document.querySelectorAll('input, select, textarea')) {
     if (!field.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     const type = field.getAttribute('type') ?? '';
@@ -247,7 +261,7 @@ function collectInPage(): TextRunReport {
         ? (field.selectedOptions[0]?.text ?? '')
         : (field as HTMLInputElement).value || (field as HTMLInputElement).placeholder || type;
     if (!value.trim()) continue;
-    measure(field, value, [field.getBoundingClientRect()], field, field.parentElement);
+    measure(field, value, [contentBox(field)], field, field.parentElement);
   }
 
   const overflow = document.documentElement.scrollWidth - viewportWidth;
