@@ -6,6 +6,7 @@ import {
   GUEST_STATES,
   LAYOUT_SCREENS,
   openBoardPanel,
+  SCREEN_DIALOGS,
   settle,
 } from './layoutStates';
 import { installNativeShell } from './nativeShell';
@@ -17,7 +18,7 @@ const WIDTHS = [1280, 390] as const;
 test.afterEach(async ({ request }) => resetBackend(request));
 test.afterAll(() => {
   console.log(
-    `accessibility: ${log.states.length} states audited ((${GUEST_STATES.length} guest + ${LAYOUT_SCREENS.length}) screens × ${WIDTHS.length} widths, then open panels, drawer, dialog and the native home); ${log.rules.size} rules run (tags ${AUDIT_TAGS.join(', ')})`,
+    `accessibility: ${log.states.length} states audited ((${GUEST_STATES.length} guest + ${LAYOUT_SCREENS.length}) screens × ${WIDTHS.length} widths, then open panels, the add-widget dialog, ${SCREEN_DIALOGS.length} screen dialogs and the native home); ${log.rules.size} rules run (tags ${AUDIT_TAGS.join(', ')})`,
   );
   console.log(`  states: ${log.states.join('; ')}`);
   console.log(`  rules: ${[...log.rules].sort().join(', ')}`);
@@ -77,14 +78,14 @@ for (const width of WIDTHS) {
       await expectClean(page, `add-widget dialog @${width}`);
     });
 
-    test('the fixture drawer has no violation', async ({ page }) => {
-      await page.goto('/alerts-steam');
-      await settle(page);
-      await page.locator('.asp-card').first().click();
-      const drawer = page.getByRole('dialog', { name: 'Dettaglio fixture' });
-      await expect(drawer.getByRole('heading', { level: 2 })).toContainText('vs');
-      await expectClean(page, `fixture drawer @${width}`);
-    });
+    for (const dialog of SCREEN_DIALOGS) {
+      test(`the ${dialog.name} on ${dialog.screen} has no violation`, async ({ page }) => {
+        await page.goto(dialog.screen);
+        await settle(page);
+        await dialog.open(page);
+        await expectClean(page, `${dialog.name} @${width}`);
+      });
+    }
   });
 }
 

@@ -90,7 +90,7 @@ test('every screen and every board preset reads without texts drawn over or cut'
   const runs = results.reduce((sum, r) => sum + r.runs, 0);
   const presets = results[0].presets;
   console.log(
-    `Layout check: (${GUEST_STATES.length} guest screens + ${LAYOUT_SCREENS.length} screens + ${SCREEN_DIALOGS.length} dialog + ${presets} board presets with the panel open) × ${LAYOUT_WIDTHS.length} widths = ${states} states, ${runs} text runs measured, ${failures.length} failures`,
+    `Layout check: (${GUEST_STATES.length} guest screens + ${LAYOUT_SCREENS.length} screens + ${SCREEN_DIALOGS.length} dialogs + ${presets} board presets with the panel open) × ${LAYOUT_WIDTHS.length} widths = ${states} states, ${runs} text runs measured, ${failures.length} failures`,
   );
   expect(failures).toEqual([]);
 });

@@ -22,6 +22,29 @@ export const SCREEN_DIALOGS: {
         .first()
         .click(),
   },
+  {
+    screen: '/guida',
+    name: 'notification centre',
+    open: async (page) => {
+      await page
+        .locator('.dark-app-shell, .m-app')
+        .getByRole('button', { name: /^Notifiche/ })
+        .first()
+        .click();
+      await page.getByRole('dialog', { name: 'Notifiche' }).waitFor();
+    },
+  },
+  {
+    screen: '/alerts-steam',
+    name: 'fixture drawer',
+    open: async (page) => {
+      await page.locator('.asp-card').first().click();
+      await page
+        .getByRole('dialog', { name: 'Dettaglio fixture' })
+        .getByRole('heading', { level: 2, name: /vs/ })
+        .waitFor();
+    },
+  },
 ];
 
 /** What a guest sees before signing in, each from a fresh landing: the landing and its two doors. */
