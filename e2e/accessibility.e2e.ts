@@ -8,6 +8,9 @@ import {
   openBoardPanel,
   SCREEN_DIALOGS,
   settle,
+  WORLD_CUP_DIALOGS,
+  WORLD_CUP_SCREENS,
+  WORLD_CUP_URL,
 } from './layoutStates';
 import { installNativeShell } from './nativeShell';
 import { storeSignedInSession } from './signIn';
@@ -18,7 +21,7 @@ const WIDTHS = [1280, 390] as const;
 test.afterEach(async ({ request }) => resetBackend(request));
 test.afterAll(() => {
   console.log(
-    `accessibility: ${log.states.length} states audited ((${GUEST_STATES.length} guest + ${LAYOUT_SCREENS.length}) screens × ${WIDTHS.length} widths, then open panels, the add-widget dialog, ${SCREEN_DIALOGS.length} screen dialogs and the native home); ${log.rules.size} rules run (tags ${AUDIT_TAGS.join(', ')})`,
+    `accessibility: ${log.states.length} states audited ((${GUEST_STATES.length} guest + ${LAYOUT_SCREENS.length}) screens × ${WIDTHS.length} widths, then open panels, the add-widget dialog, ${SCREEN_DIALOGS.length} screen dialogs, the World Cup screens and dialog, and the native home); ${log.rules.size} rules run (tags ${AUDIT_TAGS.join(', ')})`,
   );
   console.log(`  states: ${log.states.join('; ')}`);
   console.log(`  rules: ${[...log.rules].sort().join(', ')}`);
@@ -88,6 +91,33 @@ for (const width of WIDTHS) {
     }
   });
 }
+
+test.describe('with the World Cup switch on', () => {
+  test.use({ baseURL: WORLD_CUP_URL });
+
+  for (const width of WIDTHS) {
+    test.describe(`at ${width} px`, () => {
+      test.use({ viewport: { width, height: width > 500 ? 900 : 844 } });
+      test.beforeEach(async ({ page, request }) => storeSignedInSession(page, request));
+
+      for (const path of WORLD_CUP_SCREENS) {
+        test(`${path} has no violation`, async ({ page }) => {
+          await page.goto(path);
+          await expectClean(page, `${path} @${width}`);
+        });
+      }
+
+      for (const dialog of WORLD_CUP_DIALOGS) {
+        test(`the ${dialog.name} on ${dialog.screen} has no violation`, async ({ page }) => {
+          await page.goto(dialog.screen);
+          await settle(page);
+          await dialog.open(page);
+          await expectClean(page, `${dialog.name} @${width}`);
+        });
+      }
+    });
+  }
+});
 
 test.describe('inside the native shell', () => {
   test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Browser } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 import {
   BOARD_SCREENS,
   GUEST_STATES,
@@ -9,6 +9,10 @@ import {
   presetTabs,
   SCREEN_DIALOGS,
   settle,
+  WORLD_CUP_DIALOGS,
+  WORLD_CUP_SCREENS,
+  WORLD_CUP_URL,
+  type ScreenDialog,
 } from './layoutStates';
 import { storeSignedInSession } from './signIn';
 
@@ -26,11 +30,6 @@ async function checkWidth(
   width: number,
 ): Promise<WidthResult> {
   const mobile = width < 768;
-  const context = await browser.newContext({
-    viewport: { width, height: mobile ? 844 : 900 },
-    ...(mobile ? { hasTouch: true, isMobile: true } : {}),
-  });
-  const page = await context.newPage();
   const result: WidthResult = { failures: [], states: 0, presets: 0, runs: 0 };
   const note = (screen: string, preset: string, found: { failures: string[]; runs: number }) => {
     result.states += 1;
@@ -38,7 +37,30 @@ async function checkWidth(
     for (const line of found.failures)
       result.failures.push(`${screen} @${width}px [${preset}] ${line}`);
   };
+  const openContext = (baseURL?: string) =>
+    browser.newContext({
+      // without one the config's own base address holds
+      ...(baseURL ? { baseURL } : {}),
+      viewport: { width, height: mobile ? 844 : 900 },
+      ...(mobile ? { hasTouch: true, isMobile: true } : {}),
+    });
+  const walk = async (page: Page, screens: readonly string[], dialogs: ScreenDialog[]) => {
+    for (const screen of screens) {
+      await page.goto(screen);
+      await settle(page);
+      note(screen, 'screen', await measureWithWidgets(page));
+    }
+    for (const dialog of dialogs) {
+      await page.goto(dialog.screen);
+      await settle(page);
+      await dialog.open(page);
+      await settle(page);
+      note(dialog.screen, dialog.name, await measureWithWidgets(page));
+    }
+  };
 
+  const context = await openContext();
+  const page = await context.newPage();
   for (const state of GUEST_STATES) {
     await page.goto('/');
     await state.open(page);
@@ -46,18 +68,7 @@ async function checkWidth(
     note('guest', state.name, await measureWithWidgets(page));
   }
   await storeSignedInSession(page, request);
-  for (const screen of LAYOUT_SCREENS) {
-    await page.goto(screen);
-    await settle(page);
-    note(screen, 'screen', await measureWithWidgets(page));
-  }
-  for (const dialog of SCREEN_DIALOGS) {
-    await page.goto(dialog.screen);
-    await settle(page);
-    await dialog.open(page);
-    await settle(page);
-    note(dialog.screen, dialog.name, await measureWithWidgets(page));
-  }
+  await walk(page, LAYOUT_SCREENS, SCREEN_DIALOGS);
   for (const screen of BOARD_SCREENS) {
     await page.goto(screen);
     await settle(page);
@@ -72,6 +83,12 @@ async function checkWidth(
     }
   }
   await context.close();
+
+  const worldCup = await openContext(WORLD_CUP_URL);
+  const worldCupPage = await worldCup.newPage();
+  await storeSignedInSession(worldCupPage, request);
+  await walk(worldCupPage, WORLD_CUP_SCREENS, WORLD_CUP_DIALOGS);
+  await worldCup.close();
   return result;
 }
 
@@ -90,7 +107,7 @@ test('every screen and every board preset reads without texts drawn over or cut'
   const runs = results.reduce((sum, r) => sum + r.runs, 0);
   const presets = results[0].presets;
   console.log(
-    `Layout check: (${GUEST_STATES.length} guest screens + ${LAYOUT_SCREENS.length} screens + ${SCREEN_DIALOGS.length} dialogs + ${presets} board presets with the panel open) × ${LAYOUT_WIDTHS.length} widths = ${states} states, ${runs} text runs measured, ${failures.length} failures`,
+    `Layout check: (${GUEST_STATES.length} guest screens + ${LAYOUT_SCREENS.length} screens + ${SCREEN_DIALOGS.length} dialogs + ${presets} board presets with the panel open + ${WORLD_CUP_SCREENS.length} World Cup screens + ${WORLD_CUP_DIALOGS.length} World Cup dialog) × ${LAYOUT_WIDTHS.length} widths = ${states} states, ${runs} text runs measured, ${failures.length} failures`,
   );
   expect(failures).toEqual([]);
 });

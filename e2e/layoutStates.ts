@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { APP_ROUTE_PATHS } from '../src/data/routePaths';
+import { APP_ROUTE_PATHS, WORLD_CUP_ROUTE_PATHS } from '../src/data/routePaths';
 import { measureTextRuns } from './textRuns';
 
 export const LAYOUT_WIDTHS = [1280, 1024, 390] as const;
@@ -7,12 +7,14 @@ export const LAYOUT_WIDTHS = [1280, 1024, 390] as const;
 /** Every routed screen once; `/replay` only redirects to `/replay/oggi`. */
 export const LAYOUT_SCREENS = APP_ROUTE_PATHS.filter((path) => path !== '/replay');
 
-/** Screens whose main content opens in a dialog, with the way to open it. */
-export const SCREEN_DIALOGS: {
+export interface ScreenDialog {
   screen: string;
   name: string;
   open: (page: Page) => Promise<void>;
-}[] = [
+}
+
+/** Screens whose main content opens in a dialog, with the way to open it. */
+export const SCREEN_DIALOGS: ScreenDialog[] = [
   {
     screen: '/player-props',
     name: 'roster',
@@ -42,6 +44,25 @@ export const SCREEN_DIALOGS: {
       await page
         .getByRole('dialog', { name: 'Dettaglio fixture' })
         .getByRole('heading', { level: 2, name: /vs/ })
+        .waitFor();
+    },
+  },
+];
+
+/** The build with the World Cup switch on (see playwright.config.ts), its screens and dialogs. */
+export const WORLD_CUP_URL = 'http://127.0.0.1:4176';
+export const WORLD_CUP_SCREENS = WORLD_CUP_ROUTE_PATHS;
+export const WORLD_CUP_DIALOGS: ScreenDialog[] = [
+  {
+    screen: '/mondiali-nations',
+    name: 'squad and player drawer',
+    open: async (page) => {
+      await page.locator('.mn-card').first().click();
+      await page.locator('.mn-player').first().click();
+      await page
+        .getByRole('dialog', { name: 'Profilo giocatore' })
+        .getByText(/^Stagione/)
+        .first()
         .waitFor();
     },
   },

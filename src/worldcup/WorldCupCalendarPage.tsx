@@ -24,15 +24,17 @@ const loadCalendar = () =>
 function FixtureRow({ fixture }: { fixture: WorldCupFixture }) {
   const { openFixture } = useFixtureDetail();
   return (
-    <li className="mc-row" {...buttonLike(() => openFixture(fixture.id))}>
-      <span className="mc-time">
-        <span>{formatMatchDateTime(fixture.kickoffTs)}</span>
-        <small>{formatTimeToKickoff(fixture.kickoffTs)}</small>
-      </span>
-      <MatchTeams match={fixture} prefix="mc" />
-      <span className="mc-status">
-        <CalendarStatusBadge status={fixture.status} statusShort={fixture.statusShort} />
-      </span>
+    <li>
+      <div className="mc-row" {...buttonLike(() => openFixture(fixture.id))}>
+        <span className="mc-time">
+          <span>{formatMatchDateTime(fixture.kickoffTs)}</span>
+          <small>{formatTimeToKickoff(fixture.kickoffTs)}</small>
+        </span>
+        <MatchTeams match={fixture} prefix="mc" />
+        <span className="mc-status">
+          <CalendarStatusBadge status={fixture.status} statusShort={fixture.statusShort} />
+        </span>
+      </div>
     </li>
   );
 }

@@ -76,7 +76,7 @@ describe('WorldCupPredictionsPage', () => {
     const user = userEvent.setup();
     renderScreen(<WorldCupPredictionsPage />);
     await screen.findByRole('button', { name: 'Tutte (7)' });
-    const rows = screen.getAllByRole('button').filter((b) => b.tagName === 'LI');
+    const rows = screen.getAllByRole('button').filter((b) => b.tagName !== 'BUTTON');
     expect(rows[0]).toHaveTextContent('LIVE · 2H');
     expect(rows[0]).toHaveTextContent('Gironi');
     expect(rows[0]).toHaveTextContent('Quota 1.80');
@@ -90,7 +90,7 @@ describe('WorldCupPredictionsPage', () => {
     expect(figure('picks')).toHaveTextContent('2');
     expect(figure('WR')).toHaveTextContent('100%');
     expect(screen.getByRole('button', { name: 'Tutte (7)' })).toBeInTheDocument();
-    await user.click(screen.getAllByRole('button').filter((b) => b.tagName === 'LI')[1]);
+    await user.click(screen.getAllByRole('button').filter((b) => b.tagName !== 'BUTTON')[1]);
     expect(opened.fixtureId).toBe(2);
   });
 

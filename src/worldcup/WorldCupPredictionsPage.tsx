@@ -37,23 +37,25 @@ function PickRow({ pick }: { pick: WorldCupPick }) {
   const { openFixture } = useFixtureDetail();
   const round = toText(pick.round, '');
   return (
-    <li className="mp-row" {...buttonLike(() => openFixture(pick.fixtureId))}>
-      <div className="mp-line">
-        <span className="mp-time">{formatMatchDateTime(pick.kickoffTs)}</span>
-        <PickStatusBadge status={pick.status} statusShort={pick.statusShort} />
-        {round ? <span className="mp-round">{round}</span> : null}
-      </div>
-      <div className="mp-line">
-        <MatchTeams match={pick} prefix="mp" />
-      </div>
-      <div className="mp-line">
-        <span className="mp-chip" style={marketChipStyle(pick.pronoType)}>
-          {techniqueOf(pick) || '—'}
-        </span>
-        <span className="mp-odds">
-          Quota <strong>{formatWorldCupOdds(pick.pronoOdds)}</strong>
-        </span>
-        <PickOutcomeChip pronoResult={pick.pronoResult} />
+    <li>
+      <div className="mp-row" {...buttonLike(() => openFixture(pick.fixtureId))}>
+        <div className="mp-line">
+          <span className="mp-time">{formatMatchDateTime(pick.kickoffTs)}</span>
+          <PickStatusBadge status={pick.status} statusShort={pick.statusShort} />
+          {round ? <span className="mp-round">{round}</span> : null}
+        </div>
+        <div className="mp-line">
+          <MatchTeams match={pick} prefix="mp" />
+        </div>
+        <div className="mp-line">
+          <span className="mp-chip" style={marketChipStyle(pick.pronoType)}>
+            {techniqueOf(pick) || '—'}
+          </span>
+          <span className="mp-odds">
+            Quota <strong>{formatWorldCupOdds(pick.pronoOdds)}</strong>
+          </span>
+          <PickOutcomeChip pronoResult={pick.pronoResult} />
+        </div>
       </div>
     </li>
   );

@@ -47,45 +47,47 @@ function PlayerRow({ player, index }: { player: WorldCupPlayer; index: number })
       : null;
   const name = toText(player.playerName, '');
   return (
-    <li className="mn-player" {...buttonLike(() => openPlayer(player.playerId))}>
-      <span className="mn-pos">{index + 1}</span>
-      <ServerImage
-        src={player.playerPhoto}
-        alt={name}
-        className="mn-photo"
-        width={34}
-        height={34}
-        placeholder={<span className="mn-photo mn-photo--empty" />}
-      />
-      <span className="mn-player-main">
-        <strong>{name}</strong>
-        <span className="mn-muted">
-          {position ? `${position} · ` : ''}
-          {toText(player.primaryTeam, '')}
-          {age ? ` · ${age}a` : ''}
-          {competitions > 1 ? ` · ${competitions} comp.` : ''}
-        </span>
-      </span>
-      <span className="mn-figures">
-        <span className="mn-figure mn-figure--hl">
-          <strong>{toText(player.goalsTotal, '—')}</strong>
-          <small>G</small>
-        </span>
-        <span className="mn-figure">
-          <strong>{toText(player.assistsTotal, '—')}</strong>
-          <small>A</small>
-        </span>
-        <span className="mn-figure">
-          <strong>{Math.round(toFiniteNumber(player.minutes, 0) / 90)}</strong>
-          <small>90'</small>
-        </span>
-        {rating !== null ? (
-          <span className="mn-figure">
-            <strong>{rating.toFixed(1)}</strong>
-            <small>R</small>
+    <li>
+      <div className="mn-player" {...buttonLike(() => openPlayer(player.playerId))}>
+        <span className="mn-pos">{index + 1}</span>
+        <ServerImage
+          src={player.playerPhoto}
+          alt={name}
+          className="mn-photo"
+          width={34}
+          height={34}
+          placeholder={<span className="mn-photo mn-photo--empty" />}
+        />
+        <span className="mn-player-main">
+          <strong>{name}</strong>
+          <span className="mn-muted">
+            {position ? `${position} · ` : ''}
+            {toText(player.primaryTeam, '')}
+            {age ? ` · ${age}a` : ''}
+            {competitions > 1 ? ` · ${competitions} comp.` : ''}
           </span>
-        ) : null}
-      </span>
+        </span>
+        <span className="mn-figures">
+          <span className="mn-figure mn-figure--hl">
+            <strong>{toText(player.goalsTotal, '—')}</strong>
+            <small>G</small>
+          </span>
+          <span className="mn-figure">
+            <strong>{toText(player.assistsTotal, '—')}</strong>
+            <small>A</small>
+          </span>
+          <span className="mn-figure">
+            <strong>{Math.round(toFiniteNumber(player.minutes, 0) / 90)}</strong>
+            <small>90'</small>
+          </span>
+          {rating !== null ? (
+            <span className="mn-figure">
+              <strong>{rating.toFixed(1)}</strong>
+              <small>R</small>
+            </span>
+          ) : null}
+        </span>
+      </div>
     </li>
   );
 }
