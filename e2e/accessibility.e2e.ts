@@ -11,6 +11,7 @@ import {
   WORLD_CUP_DIALOGS,
   WORLD_CUP_SCREENS,
   WORLD_CUP_URL,
+  type ScreenDialog,
 } from './layoutStates';
 import { installNativeShell } from './nativeShell';
 import { storeSignedInSession } from './signIn';
@@ -38,6 +39,24 @@ async function expectClean(page: Page, state: string) {
 
 const panel = (page: Page) => page.locator('.live-detail-panel');
 
+/** One audit per screen, then per dialog opened on its screen, for a signed-in user. */
+function auditScreens(width: number, screens: readonly string[], dialogs: ScreenDialog[]) {
+  for (const path of screens) {
+    test(`${path} has no violation`, async ({ page }) => {
+      await page.goto(path);
+      await expectClean(page, `${path} @${width}`);
+    });
+  }
+  for (const dialog of dialogs) {
+    test(`the ${dialog.name} on ${dialog.screen} has no violation`, async ({ page }) => {
+      await page.goto(dialog.screen);
+      await settle(page);
+      await dialog.open(page);
+      await expectClean(page, `${dialog.name} @${width}`);
+    });
+  }
+}
+
 for (const width of WIDTHS) {
   test.describe(`a guest at ${width} px`, () => {
     test.use({ viewport: { width, height: width > 500 ? 900 : 844 } });
@@ -54,13 +73,7 @@ for (const width of WIDTHS) {
   test.describe(`at ${width} px`, () => {
     test.use({ viewport: { width, height: width > 500 ? 900 : 844 } });
     test.beforeEach(async ({ page, request }) => storeSignedInSession(page, request));
-
-    for (const path of LAYOUT_SCREENS) {
-      test(`${path} has no violation`, async ({ page }) => {
-        await page.goto(path);
-        await expectClean(page, `${path} @${width}`);
-      });
-    }
+    auditScreens(width, LAYOUT_SCREENS, SCREEN_DIALOGS);
 
     for (const path of BOARD_SCREENS) {
       test(`${path} with a panel open has no violation`, async ({ page }) => {
@@ -80,15 +93,6 @@ for (const width of WIDTHS) {
       await expect(page.locator('.premium-modal--addwidget')).toBeVisible();
       await expectClean(page, `add-widget dialog @${width}`);
     });
-
-    for (const dialog of SCREEN_DIALOGS) {
-      test(`the ${dialog.name} on ${dialog.screen} has no violation`, async ({ page }) => {
-        await page.goto(dialog.screen);
-        await settle(page);
-        await dialog.open(page);
-        await expectClean(page, `${dialog.name} @${width}`);
-      });
-    }
   });
 }
 
@@ -99,22 +103,7 @@ test.describe('with the World Cup switch on', () => {
     test.describe(`at ${width} px`, () => {
       test.use({ viewport: { width, height: width > 500 ? 900 : 844 } });
       test.beforeEach(async ({ page, request }) => storeSignedInSession(page, request));
-
-      for (const path of WORLD_CUP_SCREENS) {
-        test(`${path} has no violation`, async ({ page }) => {
-          await page.goto(path);
-          await expectClean(page, `${path} @${width}`);
-        });
-      }
-
-      for (const dialog of WORLD_CUP_DIALOGS) {
-        test(`the ${dialog.name} on ${dialog.screen} has no violation`, async ({ page }) => {
-          await page.goto(dialog.screen);
-          await settle(page);
-          await dialog.open(page);
-          await expectClean(page, `${dialog.name} @${width}`);
-        });
-      }
+      auditScreens(width, WORLD_CUP_SCREENS, WORLD_CUP_DIALOGS);
     });
   }
 });
