@@ -14,6 +14,7 @@ import {
   WORLD_CUP_URL,
   type ScreenDialog,
 } from './layoutStates';
+import { installNativeShell } from './nativeShell';
 import { storeSignedInSession } from './signIn';
 
 interface WidthResult {
@@ -44,11 +45,16 @@ async function checkWidth(
       viewport: { width, height: mobile ? 844 : 900 },
       ...(mobile ? { hasTouch: true, isMobile: true } : {}),
     });
-  const walk = async (page: Page, screens: readonly string[], dialogs: ScreenDialog[]) => {
+  const walk = async (
+    page: Page,
+    screens: readonly string[],
+    dialogs: ScreenDialog[],
+    label = 'screen',
+  ) => {
     for (const screen of screens) {
       await page.goto(screen);
       await settle(page);
-      note(screen, 'screen', await measureWithWidgets(page));
+      note(screen, label, await measureWithWidgets(page));
     }
     for (const dialog of dialogs) {
       await page.goto(dialog.screen);
@@ -89,6 +95,16 @@ async function checkWidth(
   await storeSignedInSession(worldCupPage, request);
   await walk(worldCupPage, WORLD_CUP_SCREENS, WORLD_CUP_DIALOGS);
   await worldCup.close();
+
+  if (mobile) {
+    // Inside the phone's shell every screen draws in the shell's own frame and tab bar.
+    const native = await openContext();
+    const nativePage = await native.newPage();
+    await installNativeShell(nativePage);
+    await storeSignedInSession(nativePage, request, undefined, { native: true });
+    await walk(nativePage, LAYOUT_SCREENS, [], 'native shell');
+    await native.close();
+  }
   return result;
 }
 
@@ -107,7 +123,7 @@ test('every screen and every board preset reads without texts drawn over or cut'
   const runs = results.reduce((sum, r) => sum + r.runs, 0);
   const presets = results[0].presets;
   console.log(
-    `Layout check: (${GUEST_STATES.length} guest screens + ${LAYOUT_SCREENS.length} screens + ${SCREEN_DIALOGS.length} dialogs + ${presets} board presets with the panel open + ${WORLD_CUP_SCREENS.length} World Cup screens + ${WORLD_CUP_DIALOGS.length} World Cup dialog) × ${LAYOUT_WIDTHS.length} widths = ${states} states, ${runs} text runs measured, ${failures.length} failures`,
+    `Layout check: (${GUEST_STATES.length} guest screens + ${LAYOUT_SCREENS.length} screens + ${SCREEN_DIALOGS.length} dialogs + ${presets} board presets with the panel open + ${WORLD_CUP_SCREENS.length} World Cup screens + ${WORLD_CUP_DIALOGS.length} World Cup dialog) × ${LAYOUT_WIDTHS.length} widths + ${LAYOUT_SCREENS.length} screens inside the native shell = ${states} states, ${runs} text runs measured, ${failures.length} failures`,
   );
   expect(failures).toEqual([]);
 });
