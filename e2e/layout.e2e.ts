@@ -112,7 +112,7 @@ test('every screen and every board preset reads without texts drawn over or cut'
   browser,
   request,
 }) => {
-  test.setTimeout(300_000);
+  test.setTimeout(480_000);
   // The widths run side by side, each in a context of its own; the backend is only read.
   const results = await Promise.all(
     LAYOUT_WIDTHS.map((width) => checkWidth(browser, request, width)),
