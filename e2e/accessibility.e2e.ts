@@ -6,11 +6,13 @@ import {
   GUEST_STATES,
   LAYOUT_SCREENS,
   openBoardPanel,
+  presetTabs,
   SCREEN_DIALOGS,
   settle,
   WORLD_CUP_DIALOGS,
   WORLD_CUP_SCREENS,
   WORLD_CUP_URL,
+  withEachWidgetInView,
   type ScreenDialog,
 } from './layoutStates';
 import { installNativeShell } from './nativeShell';
@@ -22,7 +24,7 @@ const WIDTHS = [1280, 390] as const;
 test.afterEach(async ({ request }) => resetBackend(request));
 test.afterAll(() => {
   console.log(
-    `accessibility: ${log.states.length} states audited ((${GUEST_STATES.length} guest + ${LAYOUT_SCREENS.length}) screens × ${WIDTHS.length} widths, then open panels, the add-widget dialog, ${SCREEN_DIALOGS.length} screen dialogs, the World Cup screens and dialog, and the native home); ${log.rules.size} rules run (tags ${AUDIT_TAGS.join(', ')})`,
+    `accessibility: ${log.states.length} states audited ((${GUEST_STATES.length} guest + ${LAYOUT_SCREENS.length}) screens × ${WIDTHS.length} widths, then each board's panel in every preset, the add-widget dialog, ${SCREEN_DIALOGS.length} screen dialogs, the World Cup screens and dialog, and the native home); ${log.rules.size} rules run (tags ${AUDIT_TAGS.join(', ')})`,
   );
   console.log(`  states: ${log.states.join('; ')}`);
   console.log(`  rules: ${[...log.rules].sort().join(', ')}`);
@@ -76,12 +78,24 @@ for (const width of WIDTHS) {
     auditScreens(width, LAYOUT_SCREENS, SCREEN_DIALOGS);
 
     for (const path of BOARD_SCREENS) {
-      test(`${path} with a panel open has no violation`, async ({ page }) => {
+      test(`${path} with a panel open has no violation in any preset`, async ({ page }) => {
+        test.setTimeout(180_000);
         await page.goto(path);
         await settle(page);
         await openBoardPanel(page, path);
         await expect(panel(page)).toBeVisible();
-        await expectClean(page, `${path} panel @${width}`);
+        const tabs = presetTabs(page);
+        const names = (await tabs.allInnerTexts()).map((name) => name.replace(/\s+/g, ' ').trim());
+        const violations = new Set<string>();
+        for (const [at, name] of names.entries()) {
+          await tabs.nth(at).click();
+          await settle(page);
+          await withEachWidgetInView(page, async () => {
+            const state = `${path} panel, ${name} @${width}`;
+            for (const found of await auditPage(page, state, log)) violations.add(found);
+          });
+        }
+        expect([...violations], [...violations].join('\n')).toEqual([]);
       });
     }
 

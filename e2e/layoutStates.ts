@@ -128,19 +128,10 @@ export const presetTabs = (page: Page) =>
   page.getByRole('tablist', { name: 'Preset widget' }).getByRole('tab');
 
 /**
- * Measures the page at its top and with each widget scrolled into view (a widget that scrolls
- * inside a sheet is only drawn while in view); the failures are merged.
+ * Runs `take` with the page at its top, then with each widget scrolled into view: a widget that
+ * scrolls inside a sheet is only drawn while in view.
  */
-export async function measureWithWidgets(
-  page: Page,
-): Promise<{ failures: string[]; runs: number }> {
-  const failures = new Set<string>();
-  let runs = 0;
-  const take = async () => {
-    const report = await measureTextRuns(page);
-    report.failures.forEach((line) => failures.add(line));
-    runs += report.runs;
-  };
+export async function withEachWidgetInView(page: Page, take: () => Promise<void>): Promise<void> {
   await take();
   const widgets = page.locator('.dark-widget-shell');
   const count = await widgets.count();
@@ -149,5 +140,18 @@ export async function measureWithWidgets(
     await settle(page);
     await take();
   }
+}
+
+/** Measures the page's text runs as `withEachWidgetInView` shows it; the failures are merged. */
+export async function measureWithWidgets(
+  page: Page,
+): Promise<{ failures: string[]; runs: number }> {
+  const failures = new Set<string>();
+  let runs = 0;
+  await withEachWidgetInView(page, async () => {
+    const report = await measureTextRuns(page);
+    report.failures.forEach((line) => failures.add(line));
+    runs += report.runs;
+  });
   return { failures: [...failures], runs };
 }

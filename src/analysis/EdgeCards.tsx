@@ -28,7 +28,8 @@ export function EdgeScoreBars({
         </span>
       </div>
       {(['home', 'away'] as const).map((side) => (
-        <div className="edge-bar" key={side} aria-label={names[side]}>
+        // A label needs a role to be announced; the bar is a picture of the figure beside it.
+        <div className="edge-bar" key={side} role="img" aria-label={names[side]}>
           <span
             className={`edge-bar-fill ${side}`}
             style={{ width: `${clamp0To100(scores[side])}%` }}
