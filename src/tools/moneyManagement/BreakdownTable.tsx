@@ -3,6 +3,10 @@ import type { BreakdownRow } from './moneyManagementStats';
 import { MONEY_MANAGEMENT_STYLES as S, signTone, toneColor } from './moneyManagementStyles';
 import { RowBoundary } from '../../shell/RowBoundary';
 
+const TIGHT = { paddingLeft: 6, paddingRight: 6 } as const;
+const TH_NUMBER = { ...S.thNumber, ...TIGHT, whiteSpace: 'nowrap' } as const;
+const TD_NUMBER = { ...S.tdNumber, ...TIGHT, whiteSpace: 'nowrap' } as const;
+
 /** One breakdown of the record; nothing without rows. */
 export function BreakdownTable({
   title,
@@ -15,16 +19,17 @@ export function BreakdownTable({
 }) {
   if (rows.length === 0) return null;
   const heading = title.replace('Per ', '').replace('fascia di ', '');
+  // Five short columns fit a phone; a longer label scrolls the rest under the side shade.
   return (
-    <div style={S.tableWrap}>
+    <div className="mm-scroll" style={S.tableWrap}>
       <table style={S.table} aria-label={title}>
         <thead>
           <tr>
-            <th style={{ ...S.th, textTransform: 'uppercase' }}>{heading}</th>
-            <th style={S.thNumber}>N</th>
-            <th style={S.thNumber}>Win%</th>
-            <th style={S.thNumber}>ROI</th>
-            <th style={S.thNumber}>P/L</th>
+            <th style={{ ...S.th, ...TIGHT, textTransform: 'uppercase' }}>{heading}</th>
+            <th style={TH_NUMBER}>N</th>
+            <th style={TH_NUMBER}>Win%</th>
+            <th style={TH_NUMBER}>ROI</th>
+            <th style={TH_NUMBER}>P/L</th>
           </tr>
         </thead>
         <tbody>
@@ -33,12 +38,12 @@ export function BreakdownTable({
             return (
               <RowBoundary key={`${row.label}-${index}`} record={row}>
                 <tr>
-                  <td style={S.td}>{row[labelField] ?? row.label}</td>
-                  <td style={S.tdNumber}>{row.n}</td>
-                  <td style={S.tdNumber}>{row.winrate}%</td>
-                  <td style={{ ...S.tdNumber, color: roiColor }}>{formatSignedPct(row.roi)}</td>
+                  <td style={{ ...S.td, ...TIGHT }}>{row[labelField] ?? row.label}</td>
+                  <td style={TD_NUMBER}>{row.n}</td>
+                  <td style={TD_NUMBER}>{row.winrate}%</td>
+                  <td style={{ ...TD_NUMBER, color: roiColor }}>{formatSignedPct(row.roi)}</td>
                   <td
-                    style={{ ...S.tdNumber, fontWeight: 700, color: toneColor(signTone(row.pnl)) }}
+                    style={{ ...TD_NUMBER, fontWeight: 700, color: toneColor(signTone(row.pnl)) }}
                   >
                     {formatSignedEuro(row.pnl)}
                   </td>

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { renderWithApp } from '../../test/renderWithApp';
@@ -166,14 +166,16 @@ describe('MoneyManagementPage', () => {
         p2: { stake: 5.22 },
       },
     });
-    expect(screen.getByText(/dai risultati/).textContent).toBe(' (+€50 dai risultati)');
+    expect(screen.getByText('Bankroll per gli stake:').textContent).toBe(
+      'Bankroll per gli stake: €1.050 (+€50 dai risultati)',
+    );
     // editing keeps the saved mark
     await user.clear(screen.getByLabelText('Quota Roma - Lazio'));
     await user.type(screen.getByLabelText('Quota Roma - Lazio'), '2');
     expect(screen.getByText('✓ Salvato')).toBeInTheDocument();
   });
 
-  it('keeps the stake of a row settled before the save while the saved base moves the others', async () => {
+  it('keeps every saved stake while the saved base moves: a result set later keeps it, new odds recompute it', async () => {
     serveDays({ none: json(TODAY) });
     servePost('mm-save', () =>
       HttpResponse.json({ success: true, stakingBase: 1016, recap: TODAY.recap }),
@@ -186,9 +188,16 @@ describe('MoneyManagementPage', () => {
     expect(await screen.findByText('✓ Salvato')).toBeInTheDocument();
     expect(screen.getByLabelText('Stake Roma - Lazio')).toHaveValue(20);
     expect(screen.getByText('+€16')).toBeInTheDocument();
-    expect(screen.getByLabelText('Stake Inter - Milan')).toHaveValue(20.32);
-    // a changed result is staked on today's bankroll again
+    // the pending row was saved at 20 too: the day's own result does not move it
+    expect(screen.getByLabelText('Stake Inter - Milan')).toHaveValue(20);
+    await user.click(screen.getByRole('button', { name: 'Modifica esito Inter - Milan' }));
+    await user.selectOptions(screen.getByLabelText('Esito Inter - Milan'), '1');
+    expect(screen.getByLabelText('Stake Inter - Milan')).toHaveValue(20);
+    expect(screen.getByText('+€30')).toBeInTheDocument();
     await user.selectOptions(screen.getByLabelText('Esito Roma - Lazio'), '0');
+    expect(screen.getByLabelText('Stake Roma - Lazio')).toHaveValue(20);
+    // what decides a stake changed: staked on today's bankroll again
+    fireEvent.change(screen.getByLabelText('Quota Roma - Lazio'), { target: { value: '1.9' } });
     expect(screen.getByLabelText('Stake Roma - Lazio')).toHaveValue(20.32);
   });
 
@@ -235,6 +244,28 @@ describe('MoneyManagementPage', () => {
     expect(pct).toHaveValue(0.1);
   });
 
+  it('holds a row at odds 1 and a stake of 0: a won pick never loses, a lost one never pays', async () => {
+    serveDays({ none: json(TODAY) });
+    const user = userEvent.setup();
+    renderWithApp(<MoneyManagementPage />);
+    const odds = await screen.findByLabelText('Quota Roma - Lazio');
+    fireEvent.change(odds, { target: { value: '0.5' } });
+    expect(odds).toHaveValue(1);
+    await user.click(screen.getByRole('button', { name: 'Modifica esito Roma - Lazio' }));
+    await user.selectOptions(screen.getByLabelText('Esito Roma - Lazio'), '1');
+    const row = screen.getByText('Roma - Lazio').closest('tr')!;
+    expect(within(row).getByText('€0')).toBeInTheDocument();
+
+    const stake = screen.getByLabelText('Stake Inter - Milan');
+    fireEvent.change(stake, { target: { value: '-5' } });
+    expect(stake).toHaveValue(0);
+    expect(screen.getByLabelText('Modalità stake Inter - Milan')).toHaveValue('eur');
+    await user.click(screen.getByRole('button', { name: 'Modifica esito Inter - Milan' }));
+    await user.selectOptions(screen.getByLabelText('Esito Inter - Milan'), '0');
+    expect(within(stake.closest('tr')!).getByText('€0')).toBeInTheDocument();
+    expect(screen.queryByText('+€5')).not.toBeInTheDocument();
+  });
+
   it('moves to a past day keeping typed settings, with its results and a saved cash-out at a loss', async () => {
     serveDays({ none: json(TODAY), '2025-03-07': json(PAST) });
     const user = userEvent.setup();
@@ -274,7 +305,7 @@ describe('MoneyManagementPage', () => {
           (body as { op: string }).op === 'add'
             ? [{ date: '2025-03-08', amount: -50, note: 'bonus' }]
             : [],
-        recap: { ...TODAY.recap, cashNet: -50 },
+        recap: { ...TODAY.recap, currentBankroll: 950, cashNet: -50 },
       }),
     );
     const user = userEvent.setup();
@@ -296,6 +327,12 @@ describe('MoneyManagementPage', () => {
     await user.click(screen.getByRole('button', { name: 'Aggiungi' }));
     const line = (await screen.findByText('08/03/2025 · bonus')).parentElement!;
     expect(within(line).getByText('€-50')).toBeInTheDocument();
+    // the line, the unsaved stakes and the tiles follow the movement at once
+    expect(screen.getByText('Bankroll per gli stake:').textContent).toBe(
+      'Bankroll per gli stake: €1.050 (+€100 dai risultati, −€50 dai movimenti)',
+    );
+    expect(screen.getByLabelText('Stake Napoli - Bari')).toHaveValue(21);
+    expect(within(tile('Bankroll attuale')).getByText('€950')).toBeInTheDocument();
     expect(screen.getByLabelText('Importo')).toHaveValue(null);
     await user.click(screen.getByRole('button', { name: 'Rimuovi' }));
     await waitFor(() => expect(screen.queryByText('08/03/2025 · bonus')).not.toBeInTheDocument());
@@ -347,6 +384,36 @@ describe('MoneyManagementPage', () => {
     renderWithApp(<MoneyManagementPage />);
     expect(await screen.findByText('Partita')).toBeInTheDocument();
     expect(screen.queryByText('Bankroll attuale')).not.toBeInTheDocument();
+  });
+
+  it('reads a date and a today that are records as no date, without breaking', async () => {
+    const record = { toString: 1, valueOf: 1 };
+    serveDays({ none: json({ ...TODAY, date: record, today: record }) });
+    const moves = servePost('mm-cash', () =>
+      HttpResponse.json({ success: true, cash: [], recap: TODAY.recap }),
+    );
+    const user = userEvent.setup();
+    renderWithApp(<MoneyManagementPage />);
+    await user.type(await screen.findByLabelText('Importo'), '10');
+    await user.click(screen.getByRole('button', { name: 'Aggiungi' }));
+    await waitFor(() => expect(moves).toEqual([{ op: 'add', amount: 10, date: '' }]));
+    expect(screen.getByLabelText('Stake Roma - Lazio')).toHaveValue(20);
+  });
+
+  it('closes the result editor with Escape or its ✓, giving focus back to its ✏️', async () => {
+    serveDays({ none: json(TODAY) });
+    const user = userEvent.setup();
+    renderWithApp(<MoneyManagementPage />);
+    const pencil = await screen.findByRole('button', { name: 'Modifica esito Roma - Lazio' });
+    await user.click(pencil);
+    expect(screen.getByLabelText('Esito Roma - Lazio')).toHaveFocus();
+    await user.keyboard('{Escape}');
+    expect(screen.queryByLabelText('Esito Roma - Lazio')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Modifica esito Roma - Lazio' })).toHaveFocus();
+
+    await user.keyboard('{Enter}');
+    await user.click(screen.getByTitle('Fatto'));
+    expect(screen.getByRole('button', { name: 'Modifica esito Roma - Lazio' })).toHaveFocus();
   });
 
   it('fetches the statistics on the first opening only', async () => {

@@ -1,4 +1,6 @@
+import { useEffect, useRef } from 'react';
 import { toFiniteNumber } from '../../data/toFiniteNumber';
+import { readAtLeast, shownAtLeast } from './fieldMinimum';
 import { formatEuroAmount, parseNumberOr, roundCents } from './moneyFormat';
 import type { MoneyManagementPick, StakeMode } from './moneyManagementRecords';
 import {
@@ -23,6 +25,9 @@ const EDITOR_CODES: [string, string][] = [
   ['3', 'no bet'],
 ];
 
+// Odds below 1 would turn a win into a loss.
+const MIN_ODDS = 1;
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function ResultEditor({
@@ -30,11 +35,13 @@ function ResultEditor({
   row,
   label,
   onUpdate,
+  onClose,
 }: {
   pick: MoneyManagementPick;
   row: PickRowState;
   label: string;
   onUpdate: (patch: Partial<PickRowState>) => void;
+  onClose: () => void;
 }) {
   const own = toFiniteNumber(pick.result, null);
   const autoText = `auto · ${resultBadge(own).text}`;
@@ -42,10 +49,18 @@ function ResultEditor({
   const known = row.userResult === '' || EDITOR_CODES.some(([code]) => code === row.userResult);
   const extra = known ? null : resultBadge(parseNumberOr(row.userResult, null)).text;
   return (
-    <span style={S.cellLine}>
+    <span
+      style={S.cellLine}
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        event.stopPropagation();
+        onClose();
+      }}
+    >
       <select
         aria-label={`Esito ${label}`}
         style={S.smallInput}
+        autoFocus
         value={row.userResult}
         onChange={(event) => onUpdate({ userResult: event.target.value })}
       >
@@ -57,12 +72,7 @@ function ResultEditor({
         ))}
         {extra !== null && <option value={row.userResult}>{extra}</option>}
       </select>
-      <button
-        type="button"
-        title="Fatto"
-        style={S.iconButton}
-        onClick={() => onUpdate({ editing: false })}
-      >
+      <button type="button" title="Fatto" style={S.iconButton} onClick={onClose}>
         ✓
       </button>
       {isCashOut(effectiveResult(row, pick)) && (
@@ -74,7 +84,7 @@ function ResultEditor({
           aria-label={`Ritorno ${label}`}
           style={S.smallInput}
           value={row.userReturn}
-          onChange={(event) => onUpdate({ userReturn: event.target.value })}
+          onChange={(event) => onUpdate({ userReturn: shownAtLeast(event.target.value, 0) })}
         />
       )}
     </span>
@@ -98,6 +108,18 @@ export function MoneyManagementPickRow({
   const outcome = rowProfitLoss(row, pick, stake);
   const badge = resultBadge(code, outcome);
   const subline = [text(pick.league), text(pick.time)].filter(Boolean).join(' · ');
+  const pencil = useRef<HTMLButtonElement>(null);
+  // Set when the editor closes, so that focus goes back to the pencil once it is drawn again.
+  const refocus = useRef(false);
+  useEffect(() => {
+    if (row.editing || !refocus.current) return;
+    refocus.current = false;
+    pencil.current?.focus();
+  }, [row.editing]);
+  const closeEditor = () => {
+    refocus.current = true;
+    onUpdate({ editing: false });
+  };
 
   let last = <span>—</span>;
   if (outcome.status === 'pending') {
@@ -131,7 +153,13 @@ export function MoneyManagementPickRow({
       <td style={S.td}>{text(pick.market)}</td>
       <td style={S.td}>
         {row.editing ? (
-          <ResultEditor pick={pick} row={row} label={label} onUpdate={onUpdate} />
+          <ResultEditor
+            pick={pick}
+            row={row}
+            label={label}
+            onUpdate={onUpdate}
+            onClose={closeEditor}
+          />
         ) : (
           <span style={S.cellLine}>
             <span style={badgeStyle(badge.tone)}>{badge.text}</span>
@@ -141,6 +169,7 @@ export function MoneyManagementPickRow({
               </span>
             )}
             <button
+              ref={pencil}
               type="button"
               title="Modifica esito"
               aria-label={`Modifica esito ${label}`}
@@ -156,11 +185,13 @@ export function MoneyManagementPickRow({
         <input
           type="number"
           step="0.01"
-          min="1"
+          min={MIN_ODDS}
           aria-label={`Quota ${label}`}
           style={S.smallInput}
           value={row.odds}
-          onChange={(event) => onUpdate({ odds: parseNumberOr(event.target.value, row.odds || 1) })}
+          onChange={(event) =>
+            onUpdate({ odds: readAtLeast(event.target.value, row.odds || 1, MIN_ODDS) })
+          }
         />
       </td>
       <td style={S.tdNumber}>
@@ -172,7 +203,9 @@ export function MoneyManagementPickRow({
             aria-label={`Stake ${label}`}
             style={S.smallInput}
             value={roundCents(stake)}
-            onChange={(event) => onUpdate({ mode: 'eur', manual: event.target.value })}
+            onChange={(event) =>
+              onUpdate({ mode: 'eur', manual: shownAtLeast(event.target.value, 0) })
+            }
           />
           <select
             aria-label={`Modalità stake ${label}`}

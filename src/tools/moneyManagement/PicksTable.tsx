@@ -22,7 +22,7 @@ export function PicksTable({
   const allOn = rows.length > 0 && rows.every((row) => row.on);
   return (
     <div style={S.picksWrap}>
-      <table style={S.picksTable}>
+      <table className="mm-picks" style={S.picksTable}>
         <thead>
           <tr>
             <th style={{ ...S.th, ...S.stickyBox }}>

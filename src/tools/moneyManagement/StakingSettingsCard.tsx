@@ -1,6 +1,6 @@
-import { formatEuroAmount } from './moneyFormat';
+import { formatEuroAmount, formatSignedEuro, roundCents } from './moneyFormat';
 import { MONEY_MANAGEMENT_STYLES as S, MM_COLORS } from './moneyManagementStyles';
-import { STAKING_STRATEGIES } from './stakes';
+import { STAKING_STRATEGIES, type OffsetParts } from './stakes';
 import { FIELD_MINIMUMS, type StakingFields } from './stakingFields';
 import { shownAtLeast } from './fieldMinimum';
 
@@ -36,6 +36,33 @@ function NumberField({
   );
 }
 
+/** What moved the staking bankroll, results and cash movements apart; a part at 0 is left out. */
+function OffsetNote({ offset }: { offset: OffsetParts }) {
+  const parts = (
+    [
+      [offset.results, 'dai risultati'],
+      [offset.movements, 'dai movimenti'],
+    ] as const
+  )
+    .map(([amount, source]) => [roundCents(amount), source] as const)
+    .filter(([amount]) => amount !== 0);
+  if (parts.length === 0) return null;
+  return (
+    <span>
+      {' ('}
+      {parts.map(([amount, source], index) => (
+        <span key={source}>
+          {index > 0 && ', '}
+          <span style={{ color: amount > 0 ? MM_COLORS.green : MM_COLORS.danger }}>
+            {`${formatSignedEuro(amount)} ${source}`}
+          </span>
+        </span>
+      ))}
+      {')'}
+    </span>
+  );
+}
+
 /** Bankroll and strategy, and the bankroll the stakes are computed on. */
 export function StakingSettingsCard({
   fields,
@@ -46,7 +73,7 @@ export function StakingSettingsCard({
   fields: StakingFields;
   onChange: (patch: Partial<StakingFields>) => void;
   stakingBankroll: number;
-  offset: number;
+  offset: OffsetParts;
 }) {
   return (
     <section style={S.card} aria-label="Impostazioni stake">
@@ -92,11 +119,7 @@ export function StakingSettingsCard({
       </div>
       <p style={{ ...S.hint, fontSize: 13, marginBottom: 0 }}>
         Bankroll per gli stake: <strong>{formatEuroAmount(stakingBankroll)}</strong>
-        {offset !== 0 && (
-          <span style={{ color: offset > 0 ? MM_COLORS.green : MM_COLORS.danger }}>
-            {` (${offset > 0 ? '+' : ''}${formatEuroAmount(offset)} dai risultati)`}
-          </span>
-        )}
+        <OffsetNote offset={offset} />
       </p>
     </section>
   );

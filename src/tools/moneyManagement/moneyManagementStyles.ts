@@ -120,7 +120,7 @@ export const MONEY_MANAGEMENT_STYLES = {
     cursor: 'pointer',
     padding: '0 4px',
   },
-  tableWrap: { overflowX: 'auto', margin: '12px 0' },
+  tableWrap: { margin: '12px 0' },
   table: { width: '100%', borderCollapse: 'collapse', fontSize: 14 },
   // A narrow window scrolls the picks sideways inside their card; box and match stay in view.
   picksWrap: {

@@ -9,7 +9,7 @@ import type {
   StakeMode,
 } from './moneyManagementRecords';
 import { parseNumberOr, roundCents } from './moneyFormat';
-import { effectiveResult, rowStake, type PickRowState, type StakeContext } from './stakes';
+import { rowStake, type PickRowState, type StakeContext } from './stakes';
 
 const MODES: readonly StakeMode[] = ['auto', 'pct', 'eur'];
 
@@ -26,8 +26,8 @@ export function pickKey(pick: MoneyManagementPick, index: number): string {
 const textOf = (value: unknown) => toText(value, '');
 
 /**
- * A row from a saved state. A settled row keeps its saved stake while it stays as saved; a
- * missing or non-numeric stake is computed again.
+ * A row from a saved state. It keeps its saved stake while it stays as saved, pending or
+ * settled; a missing or non-numeric stake is computed again.
  */
 function rowFromSaved(entry: Record<string, unknown>, pick: MoneyManagementPick): PickRowState {
   const mode = MODES.includes(entry.mode as StakeMode) ? (entry.mode as StakeMode) : 'auto';
@@ -42,9 +42,9 @@ function rowFromSaved(entry: Record<string, unknown>, pick: MoneyManagementPick)
     saved: null,
   };
   const stake = toFiniteNumber(entry.stake, null);
-  if (stake === null || effectiveResult(row, pick) === null) return row;
-  const { on, manual, odds, userResult } = row;
-  return { ...row, saved: { on, mode, manual, odds, userResult, stake } };
+  if (stake === null) return row;
+  const { on, manual, odds } = row;
+  return { ...row, saved: { on, mode, manual, odds, stake } };
 }
 
 /** The page's rows from the day's selections and what the user saved for them. */
@@ -66,7 +66,7 @@ export function rowsFromDay(day: MoneyManagementDay | null): PickRowState[] {
   });
 }
 
-/** The rows after a save: each settled row now keeps the stake that was sent for it. */
+/** The rows after a save: each row now keeps the stake that was sent for it. */
 export function rowsAfterSave(
   picks: readonly MoneyManagementPick[],
   rows: readonly PickRowState[],

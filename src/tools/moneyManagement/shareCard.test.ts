@@ -45,6 +45,11 @@ function recordingCanvas(exported: Blob | null = new Blob(['png'], { type: 'imag
     fill: () => {},
     stroke: () => {},
     createRadialGradient: () => ({ addColorStop: () => {} }),
+    // Every glyph about 0.6 of the font size wide, as bold digits are.
+    measureText(text: string) {
+      const size = Number(/(\d+)px/.exec(this.font)?.[1] ?? 0);
+      return { width: text.length * size * 0.6 };
+    },
   };
   const canvas: CardCanvas = {
     width: 0,
@@ -128,6 +133,22 @@ describe('result card', () => {
         '+€250',
       ]),
     );
+  });
+
+  it('shrinks a box value that would overflow its box, and keeps short ones at full size', async () => {
+    const rec = recordingCanvas();
+    const big = { ...ROI, initial: 1_250_000, current: 1_312_500, realized: 62_500 };
+    await drawShareCard({ kind: 'roi', data: big }, () => rec.canvas);
+    const bankroll = rec.texts.find((t) => t.text === '€1250000 → €1312500')!;
+    const size = Number(/(\d+)px/.exec(bankroll.font)![1]);
+    expect(size).toBeLessThan(40);
+    expect(bankroll.text.length * size * 0.6).toBeLessThanOrEqual(300 - 2 * 18);
+    expect(bankroll.font).toMatch(/^800 \d+px Inter, Arial, sans-serif$/);
+    // the other boxes and the texts drawn after it keep their own sizes
+    expect(rec.texts.find((t) => t.text === '12 / 8')!.font).toBe(
+      '800 40px Inter, Arial, sans-serif',
+    );
+    expect(rec.texts.at(-1)!.font).toBe('500 26px Inter, Arial, sans-serif');
   });
 
   it('gives no image when the canvas has no 2D context or cannot export', async () => {

@@ -18,6 +18,9 @@ export const CARD_SIZE = 1080;
 const CENTER = CARD_SIZE / 2;
 const FAMILY = 'Inter, Arial, sans-serif';
 const BOX = { width: 300, height: 150, radius: 20, top: 640, lefts: [60, 390, 720] } as const;
+/** Room a box value keeps from the box's sides. */
+const BOX_INSET = 18;
+const SMALLEST_FONT = 16;
 
 export interface CardText {
   text: string;
@@ -26,6 +29,8 @@ export interface CardText {
   /** CSS font: weight, size in pixels, family. */
   font: string;
   color: string;
+  /** Widest the text may be drawn; a wider one is drawn at a smaller size. */
+  maxWidth?: number;
 }
 
 export interface CardBox {
@@ -94,10 +99,10 @@ export function shareCardLayout(request: ShareRequest): { texts: CardText[]; box
   }));
   for (const box of boxes) {
     const middle = box.x + BOX.width / 2;
-    texts.push(
-      at(box.label, 692, 600, 24, muted, middle),
-      at(box.value, 748, 800, 40, text, middle),
-    );
+    texts.push(at(box.label, 692, 600, 24, muted, middle), {
+      ...at(box.value, 748, 800, 40, text, middle),
+      maxWidth: BOX.width - 2 * BOX_INSET,
+    });
   }
   texts.push(
     at(PRODUCT_PAGE_LABEL, 900, 800, 34, gold),
@@ -124,6 +129,7 @@ export type CardContext = Pick<
   | 'fill'
   | 'stroke'
   | 'createRadialGradient'
+  | 'measureText'
 >;
 
 export interface CardCanvas {
@@ -157,6 +163,22 @@ export function roundedRectPath(
   ctx.lineTo(x, y + r);
   ctx.arcTo(x, y, x + r, y, r);
   ctx.closePath();
+}
+
+/**
+ * The text's font at its size, or smaller until the text fits the width (a seven-digit
+ * bankroll fills a box at the full size), never below a size that still reads.
+ */
+export function fittedFont(ctx: CardContext, item: CardText, maxWidth: number): string {
+  const [, weight, size] = /^(\d+) (\d+)px /.exec(item.font) ?? [];
+  let px = Number(size);
+  if (!weight || !Number.isFinite(px)) return item.font;
+  ctx.font = item.font;
+  while (px > SMALLEST_FONT && ctx.measureText(item.text).width > maxWidth) {
+    px -= 1;
+    ctx.font = font(Number(weight), px);
+  }
+  return ctx.font;
 }
 
 /** The 1080 × 1080 result card as a PNG; none when the canvas cannot draw or export. */
@@ -195,7 +217,7 @@ export async function drawShareCard(
   ctx.textAlign = 'center';
   ctx.textBaseline = 'alphabetic';
   for (const item of texts) {
-    ctx.font = item.font;
+    ctx.font = item.maxWidth === undefined ? item.font : fittedFont(ctx, item, item.maxWidth);
     ctx.fillStyle = item.color;
     ctx.fillText(item.text, item.x, item.y);
   }

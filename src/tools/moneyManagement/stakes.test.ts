@@ -1,10 +1,12 @@
-import type { MoneyManagementDay, MoneyManagementPick } from './moneyManagementRecords';
+import { dayAfterCash } from './cashReply';
+import type { CashReply, MoneyManagementDay, MoneyManagementPick } from './moneyManagementRecords';
 import { formatSignedEuro, formatSignedPct } from './moneyFormat';
 import { rowsAfterSave, rowsFromDay, saveRequestFrom } from './pickRows';
 import {
   DEFAULT_SETTINGS,
   dayResult,
   effectiveResult,
+  offsetParts,
   resultBadge,
   rowProfitLoss,
   rowStake,
@@ -285,11 +287,20 @@ describe('a saved day keeps its stakes', () => {
     ['a no bet keeps it', AS_SAVED, 3, {}, 20],
     ['a saved percent row keeps it', { ...AS_SAVED, mode: 'pct', manual: '2' }, 1, {}, 20],
     ['changed odds recompute it', AS_SAVED, 1, { odds: 2.5 }, 22],
-    ['a changed result recomputes it', AS_SAVED, 1, { userResult: '0' }, 22],
+    ['a result set on it keeps it', AS_SAVED, null, { userResult: '1', userReturn: '' }, 20],
+    ['a changed result keeps it', { ...AS_SAVED, userResult: 1 }, null, { userResult: '0' }, 20],
     ['a changed mode recomputes it', AS_SAVED, 1, { mode: 'pct', manual: '3' }, 33],
     ['a typed amount is the stake', AS_SAVED, 1, { mode: 'eur', manual: '15' }, 15],
+    ['a negative typed amount stakes 0', AS_SAVED, 1, { mode: 'eur', manual: '-5' }, 0],
     ['unticked it stakes nothing', AS_SAVED, 1, { on: false }, 0],
-    ['a pending row follows the strategy', AS_SAVED, null, {}, 22],
+    ['a saved pending row keeps it', AS_SAVED, null, {}, 20],
+    [
+      'a row saved unticked and ticked again follows the strategy',
+      { ...AS_SAVED, on: false, stake: 0 },
+      null,
+      { on: true },
+      22,
+    ],
     ['a missing stake is computed', { ...AS_SAVED, stake: undefined }, 1, {}, 22],
     ['a stake that is not a number is computed', { ...AS_SAVED, stake: 'x' }, 1, {}, 22],
   ])('%s', (_name, entry, result, patch, expected) => {
@@ -298,7 +309,13 @@ describe('a saved day keeps its stakes', () => {
     expect(rowStake(rows[0], stakeContext(settings(), rows, day))).toBe(expected);
   });
 
-  it('after a save the settled rows hold the sent stakes while the base moves', () => {
+  it('a row never saved follows the strategy on the moved base', () => {
+    const day = { ...dayWith(AS_SAVED, null), saved: undefined };
+    const rows = rowsFromDay(day);
+    expect(rowStake(rows[0], stakeContext(settings(), rows, day))).toBe(22);
+  });
+
+  it('after a save every row holds its sent stake, pending or set by hand, while the base moves', () => {
     const picks = [
       { id: 'a', odds: 2.49, result: null },
       { id: 'b', odds: 2, result: null },
@@ -316,8 +333,78 @@ describe('a saved day keeps its stakes', () => {
     // the save counted +29.8 and a later withdrawal of 100 moved the base again
     const moved: MoneyManagementDay = { ...fresh, settings: request.settings, stakingBase: 929.8 };
     const ctx = stakeContext(settings(), afterSave, moved);
-    expect(afterSave.map((r) => rowStake(r, ctx))).toEqual([20, 929.8 * 0.02]);
+    expect(afterSave.map((r) => rowStake(r, ctx))).toEqual([20, 20]);
     expect(dayResult(picks, afterSave, ctx)).toMatchObject({ plays: 1, staked: 20 });
     expect(dayResult(picks, afterSave, ctx).profit).toBeCloseTo(29.8, 10);
+    // the pending row wins later: booked on the stake it was saved with
+    const won = afterSave.map((r, i) => (i === 1 ? { ...r, userResult: '1' } : r));
+    const later = dayResult(picks, won, stakeContext(settings(), won, moved));
+    expect(later).toMatchObject({ plays: 2, wins: 2, staked: 40 });
+    expect(later.profit).toBeCloseTo(49.8, 10);
+    // a new unsaved row would follow the moved base
+    expect(rowStake(row(), ctx)).toBeCloseTo(18.596, 10);
+  });
+});
+
+describe('what moved the staking bankroll', () => {
+  const day = (over: Partial<MoneyManagementDay>): MoneyManagementDay => ({
+    settings: { bankroll: 2500 },
+    stakingBase: 2424.5,
+    recap: { cashNet: -100 },
+    ...over,
+  });
+
+  it.each<[string, MoneyManagementDay | null, { results: number; movements: number }]>([
+    ['results and a withdrawal apart', day({}), { results: 24.5, movements: -100 }],
+    [
+      'only results without movements',
+      day({ stakingBase: 2524.5, recap: {} }),
+      { results: 24.5, movements: 0 },
+    ],
+    [
+      'only a deposit',
+      day({ stakingBase: 2600, recap: { cashNet: 100 } }),
+      { results: 0, movements: 100 },
+    ],
+    [
+      'no recap counts no movements',
+      day({ stakingBase: 2400, recap: undefined }),
+      { results: -100, movements: 0 },
+    ],
+    ['never saved: nothing moved', day({ settings: undefined }), { results: 0, movements: 0 }],
+    ['no day', null, { results: 0, movements: 0 }],
+  ])('%s', (_name, shown, expected) => {
+    expect(offsetParts(shown, 2500)).toEqual(expected);
+  });
+
+  it.each<[string, object | null, number | undefined, number | undefined]>([
+    [
+      'a withdrawal lowers the base by its amount',
+      { cash: [], recap: { cashNet: -150 } },
+      -150,
+      2374.5,
+    ],
+    ['a removal raises it back', { cash: [], recap: { cashNet: 0 } }, 0, 2524.5],
+    [
+      'a base the reply carries is taken as it is',
+      { recap: { cashNet: -150 }, stakingBase: 2000 },
+      -150,
+      2000,
+    ],
+    ['a reply without a recap leaves the base', { cash: [] }, undefined, 2424.5],
+    ['a reply that is not a record leaves the base', null, undefined, 2424.5],
+  ])('after a cash reply: %s', (_name, reply, cashNet, base) => {
+    const next = dayAfterCash(day({}), reply as CashReply | null);
+    expect(next.recap?.cashNet).toBe(cashNet);
+    expect(next.stakingBase).toBe(base);
+  });
+
+  it('applied at once, unsaved stakes and the line follow the movement', () => {
+    const shown = day({ picks: [{ id: 'a', odds: 2 }] });
+    const next = dayAfterCash(shown, { cash: [], recap: { cashNet: -200 } });
+    const rows = rowsFromDay(next);
+    const chosen = settings({ bankroll: 2500 });
+    expect(rowStake(rows[0], stakeContext(chosen, rows, next))).toBeCloseTo(46.49, 10);
+    expect(offsetParts(next, 2500)).toEqual({ results: 24.5, movements: -200 });
   });
 });

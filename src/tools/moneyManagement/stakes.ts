@@ -9,6 +9,7 @@ import type {
   StakeMode,
   StakingStrategyId,
 } from './moneyManagementRecords';
+import { readAtLeast } from './fieldMinimum';
 import { parseNumberOr } from './moneyFormat';
 
 export const STAKING_STRATEGIES: { id: StakingStrategyId; label: string }[] = [
@@ -34,28 +35,29 @@ export interface PickRowState {
   userResult: string;
   userReturn: string;
   editing: boolean;
-  /** What a settled row held when it was saved; while it still holds that, its stake stays. */
+  /** What the row held when it was saved; while it still holds that, its stake stays. */
   saved: SavedPlay | null;
 }
 
-/** A settled row as saved, with the stake it was played at. */
+/** A row as saved: what decided its stake, and the stake it was played at. */
 export interface SavedPlay {
   on: boolean;
   mode: StakeMode;
   manual: string;
   odds: number;
-  userResult: string;
   stake: number;
 }
 
-/** True while the user has changed nothing that the saved stake was computed from. */
+/**
+ * True while the user has changed nothing that decides the stake. A result set later is not
+ * among them: a play settles at the stake it was placed with.
+ */
 function isAsSaved(row: PickRowState, saved: SavedPlay): boolean {
   return (
     row.on === saved.on &&
     row.mode === saved.mode &&
     row.manual === saved.manual &&
-    row.odds === saved.odds &&
-    row.userResult === saved.userResult
+    row.odds === saved.odds
   );
 }
 
@@ -73,6 +75,25 @@ export function resultOffset(day: MoneyManagementDay | null, bankroll: number): 
   // Without a saved bankroll nothing has been counted yet: the typed bankroll is the base.
   if (!day || saved === null) return 0;
   return parseNumberOr(day.stakingBase, bankroll) - saved;
+}
+
+/** The offset in its two parts: what the day's results moved and what cash movements moved. */
+export interface OffsetParts {
+  results: number;
+  movements: number;
+}
+
+/**
+ * The staking base counts deposits and withdrawals too (the recap's net movements); they are
+ * told apart from results so that a withdrawal never reads as a loss.
+ */
+export function offsetParts(day: MoneyManagementDay | null, bankroll: number): OffsetParts {
+  const total = resultOffset(day, bankroll);
+  if (!day || parseNumberOr(asRecord(day.settings).bankroll, null) === null) {
+    return { results: total, movements: 0 };
+  }
+  const movements = toFiniteNumber(asRecord(day.recap).cashNet, 0);
+  return { results: total - movements, movements };
 }
 
 export function stakingBankroll(bankroll: number, offset: number): number {
@@ -108,13 +129,14 @@ export function autoStake(row: PickRowState, ctx: StakeContext): number {
 }
 
 /**
- * The row's stake at full precision; cents only when shown or saved. A settled row left as it
+ * The row's stake at full precision; cents only when shown or saved. A saved row left as it
  * was saved keeps the stake it was played at, whatever the bankroll did since.
  */
 export function rowStake(row: PickRowState | undefined, ctx: StakeContext): number {
   if (!row?.on) return 0;
   if (row.saved && isAsSaved(row, row.saved)) return row.saved.stake;
-  const manual = parseNumberOr(row.manual, 0);
+  // A negative amount would stake against the bettor: a loss would pay.
+  const manual = readAtLeast(row.manual, 0, 0);
   if (row.mode === 'pct') return (ctx.stakingBankroll * manual) / 100;
   if (row.mode === 'eur') return manual;
   return autoStake(row, ctx);

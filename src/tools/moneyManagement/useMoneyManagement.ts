@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { isRecord } from '../../data/recordFields';
+import { isRecord, toText } from '../../data/recordFields';
 import { errorText } from '../../session/errorText';
 import { parseNumberOr } from './moneyFormat';
 import { postCashMovement, saveMoneyManagementDay } from './moneyManagementClient';
@@ -14,7 +14,7 @@ import type {
 import { dayPicks, saveRequestFrom } from './pickRows';
 import {
   dayResult,
-  resultOffset,
+  offsetParts,
   selectionSummary,
   stakeContext,
   type PickRowState,
@@ -87,7 +87,7 @@ export function useMoneyManagement() {
     try {
       const reply = recordOrNull<CashReply>(await postCashMovement(request));
       // The movement belongs to the day shown when it was sent; the list index is that day's.
-      state.patchDay(shownDate, { cash: reply?.cash, recap: reply?.recap });
+      state.applyCashReply(shownDate, reply);
       return true;
     } catch (failure) {
       setActionError(errorText(failure) ?? 'Errore movimento di cassa');
@@ -97,8 +97,7 @@ export function useMoneyManagement() {
     }
   };
 
-  const addCash = (amount: number) =>
-    sendCash({ op: 'add', amount, date: String(day?.today ?? '') });
+  const addCash = (amount: number) => sendCash({ op: 'add', amount, date: toText(day?.today, '') });
   const removeCash = (index: number) => void sendCash({ op: 'remove', index });
 
   const recommended = recordOrNull<StrategyRecommendation>(day?.recommended);
@@ -123,7 +122,7 @@ export function useMoneyManagement() {
     saving,
     saved: day !== null && savedDate === shownDate,
     cashBusy,
-    offset: resultOffset(day, settings.bankroll),
+    offset: offsetParts(day, settings.bankroll),
     summary: selectionSummary(rows, ctx),
     result: dayResult(picks, rows, ctx),
     recap: recordOrNull<MoneyManagementRecap>(day?.recap),

@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
-import { isRecord } from '../../data/recordFields';
+import { isRecord, toText } from '../../data/recordFields';
 import { useLoad } from '../../data/useLoad';
 import { errorText } from '../../session/errorText';
 import { fetchMoneyManagementDay } from './moneyManagementClient';
-import type { MoneyManagementDay, SaveDayRequest } from './moneyManagementRecords';
+import { dayAfterCash } from './cashReply';
+import type { CashReply, MoneyManagementDay, SaveDayRequest } from './moneyManagementRecords';
 import { dayPicks, rowsAfterSave, rowsFromDay } from './pickRows';
 import type { PickRowState } from './stakes';
 import { DEFAULT_FIELDS, fieldsFromSettings, type StakingFields } from './stakingFields';
@@ -11,7 +12,7 @@ import { DEFAULT_FIELDS, fieldsFromSettings, type StakingFields } from './stakin
 const EMPTY_REPLY_TEXT = 'Risposta vuota dal server.';
 
 /** The date a day is saved and shown under, as the save request carries it. */
-export const dateOf = (day: MoneyManagementDay | null) => String(day?.date ?? '');
+export const dateOf = (day: MoneyManagementDay | null) => toText(day?.date, '');
 
 interface Working {
   /** The load this state was built from; a new one rebuilds the rows. */
@@ -53,12 +54,12 @@ export function useMoneyManagementDay() {
       setWorking((current) => ({ ...current, rows: change(current.rows) })),
     [],
   );
-  /** A reply for the day of `date`; dropped when another day is shown by the time it comes. */
-  const patchDay = useCallback(
-    (date: string, patch: Partial<MoneyManagementDay>) =>
+  /** A cash reply for the day of `date`; dropped when another day is shown by the time it comes. */
+  const applyCashReply = useCallback(
+    (date: string, reply: CashReply | null) =>
       setWorking((current) =>
         current.day && dateOf(current.day) === date
-          ? { ...current, day: { ...current.day, ...patch } }
+          ? { ...current, day: dayAfterCash(current.day, reply) }
           : current,
       ),
     [],
@@ -86,7 +87,7 @@ export function useMoneyManagementDay() {
     loadError,
     select: setSelected,
     updateRows,
-    patchDay,
+    applyCashReply,
     applySaveReply,
     fields,
     setFields,
