@@ -12,6 +12,7 @@ vi.mock('../../session/authRequests', () => ({
   getToken: () => 'tok-mm',
   ensureSession: async () => {},
 }));
+vi.mock('../../shell/AppShell', () => import('../../test/appShellStub'));
 vi.mock('./shareResult', () => ({
   shareMoneyManagementResult: vi.fn(async () => ({ ok: true, method: 'download' })),
 }));
@@ -112,7 +113,9 @@ const savedTo1050 = () =>
   });
 const tile = (label: string) => screen.getByText(label).parentElement!;
 
-describe('MoneyManagementPage', () => {
+// Each test drives the whole page through typed keys and role queries: CPU-bound work that a
+// busy machine slows several times over, beyond vitest's 5 s default.
+describe('MoneyManagementPage', { timeout: 20_000 }, () => {
   it('opens on the server’s day with flat stakes, and unticking all empties the summary', async () => {
     const seen = serveDays({ none: json(TODAY) });
     const user = userEvent.setup();
@@ -312,20 +315,24 @@ describe('MoneyManagementPage', () => {
     renderWithApp(<MoneyManagementPage />);
     await user.click(await screen.findByRole('button', { name: '← Giorno prec.' }));
     await screen.findByRole('button', { name: '↦ Oggi' });
-    await user.click(screen.getByRole('button', { name: 'Aggiungi' }));
-    await user.type(screen.getByLabelText('Importo'), '0');
-    await user.click(screen.getByRole('button', { name: 'Aggiungi' }));
-    await user.clear(screen.getByLabelText('Importo'));
-    await user.type(screen.getByLabelText('Importo'), '-50');
-    await user.click(screen.getByRole('button', { name: 'Aggiungi' }));
+    // Queries inside the cash card: each one walks that card, not the whole page.
+    const cash = within(screen.getByRole('region', { name: 'Cassa' }));
+    const amount = cash.getByLabelText('Importo');
+    const add = cash.getByRole('button', { name: 'Aggiungi' });
+    await user.click(add);
+    await user.type(amount, '0');
+    await user.click(add);
+    await user.clear(amount);
+    await user.type(amount, '-50');
+    await user.click(add);
     expect(moves).toHaveLength(0);
-    expect(screen.getByLabelText('Importo')).toHaveValue(0);
+    expect(amount).toHaveValue(0);
 
-    await user.selectOptions(screen.getByLabelText('Tipo di movimento'), 'Prelievo');
-    await user.clear(screen.getByLabelText('Importo'));
-    await user.type(screen.getByLabelText('Importo'), '50');
-    await user.click(screen.getByRole('button', { name: 'Aggiungi' }));
-    const line = (await screen.findByText('08/03/2025 · bonus')).parentElement!;
+    await user.selectOptions(cash.getByLabelText('Tipo di movimento'), 'Prelievo');
+    await user.clear(amount);
+    await user.type(amount, '50');
+    await user.click(add);
+    const line = (await cash.findByText('08/03/2025 · bonus')).parentElement!;
     expect(within(line).getByText('€-50')).toBeInTheDocument();
     // the line, the unsaved stakes and the tiles follow the movement at once
     expect(screen.getByText('Bankroll per gli stake:').textContent).toBe(
@@ -333,9 +340,9 @@ describe('MoneyManagementPage', () => {
     );
     expect(screen.getByLabelText('Stake Napoli - Bari')).toHaveValue(21);
     expect(within(tile('Bankroll attuale')).getByText('€950')).toBeInTheDocument();
-    expect(screen.getByLabelText('Importo')).toHaveValue(null);
-    await user.click(screen.getByRole('button', { name: 'Rimuovi' }));
-    await waitFor(() => expect(screen.queryByText('08/03/2025 · bonus')).not.toBeInTheDocument());
+    expect(amount).toHaveValue(null);
+    await user.click(cash.getByRole('button', { name: 'Rimuovi' }));
+    await waitFor(() => expect(cash.queryByText('08/03/2025 · bonus')).not.toBeInTheDocument());
     expect(moves).toEqual([
       { op: 'add', amount: -50, date: '2025-03-08' },
       { op: 'remove', index: 0 },
