@@ -143,6 +143,114 @@ test('a saved day keeps each stake and profit through a reload and a withdrawal,
   expect(await savedFigures(page)).toEqual(saved);
 });
 
+test('a day planned, settled over a withdrawal and two reloads keeps every stake, and the staking line names what moved it', async ({
+  page,
+  request,
+}) => {
+  await storeSignedInSession(page, request);
+  const saves = recordRequests(page, 'mm-save', 'POST');
+  await page.goto('/money-management');
+  await expect(stake(page)).toHaveCount(3);
+  await page.getByLabel('Bankroll iniziale (€)').fill('2500');
+  await page.getByLabel('Strategia').selectOption('flat');
+  await page.getByLabel('% per giocata').fill('2');
+  const row = (index: number) => page.getByRole('row').nth(index + 1);
+  for (const [index, odds] of ['2.49', '3.01', '2.01'].entries()) {
+    await row(index)
+      .getByLabel(/^Quota /)
+      .fill(odds);
+  }
+  const setResult = async (index: number, code: string) => {
+    const pencil = row(index).getByRole('button', { name: /^Modifica esito/ });
+    await pencil.click();
+    await row(index)
+      .getByLabel(/^Esito /)
+      .selectOption(code);
+    await page.keyboard.press('Escape');
+    await expect(row(index).getByLabel(/^Esito /)).toHaveCount(0);
+    await expect(pencil).toBeFocused();
+  };
+  await setResult(0, '1');
+  await setResult(1, '0');
+  const save = page.getByRole('button', { name: '💾 Salva giornata' });
+  await save.click();
+  await expect(page.getByText('✓ Salvato')).toBeVisible();
+  const allFifty = async () =>
+    expect(await Promise.all((await stake(page).all()).map((field) => field.inputValue()))).toEqual(
+      ['50', '50', '50'],
+    );
+  // the day's own results reach the staking base, but not the stakes already saved
+  await expect(page.getByText('Bankroll per gli stake:')).toHaveText(
+    'Bankroll per gli stake: €2.524,5 (+€24,5 dai risultati)',
+  );
+  await allFifty();
+
+  await page.reload();
+  await expect(stake(page)).toHaveCount(3);
+  await allFifty();
+  await page.getByLabel('Tipo di movimento').selectOption('withdraw');
+  await page.getByLabel('Importo').fill('100');
+  await page.getByRole('button', { name: 'Aggiungi' }).click();
+  // the movement moves the line and the tile at once, apart from the results
+  await expect(page.getByText('Bankroll per gli stake:')).toHaveText(
+    'Bankroll per gli stake: €2.424,5 (+€24,5 dai risultati, −€100 dai movimenti)',
+  );
+  await expect(page.getByText('Bankroll attuale', { exact: true }).locator('..')).toContainText(
+    '€2.424,5',
+  );
+  await allFifty();
+
+  await page.reload();
+  await expect(stake(page)).toHaveCount(3);
+  await expect(page.getByText('Bankroll per gli stake:')).toHaveText(
+    'Bankroll per gli stake: €2.424,5 (+€24,5 dai risultati, −€100 dai movimenti)',
+  );
+  await allFifty();
+  await setResult(2, '1');
+  await save.click();
+  await expect(page.getByText('✓ Salvato')).toBeVisible();
+  const sent = saves.at(-1)!.postDataJSON() as { picks: Record<string, { stake: number }> };
+  expect(Object.values(sent.picks).map((pick) => pick.stake)).toEqual([50, 50, 50]);
+
+  await page.reload();
+  await expect(stake(page)).toHaveCount(3);
+  const { figures, tile } = await savedFigures(page);
+  expect(figures).toEqual([
+    { stake: '50', pnl: '+€74,5' },
+    { stake: '50', pnl: '€-50' },
+    { stake: '50', pnl: '+€50,5' },
+  ]);
+  expect(amountOf(tile)).toBeCloseTo(
+    figures.reduce((sum, figure) => sum + amountOf(figure.pnl), 0),
+    2,
+  );
+  await expect(page.getByText('Bankroll per gli stake:')).toHaveText(
+    'Bankroll per gli stake: €2.475 (+€75 dai risultati, −€100 dai movimenti)',
+  );
+
+  // at 390 px every column of the statistics' breakdowns can be reached
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.getByRole('button', { name: '▸ Statistiche complete' }).click();
+  const stats = page.getByRole('region', { name: 'Statistiche' });
+  for (const title of ['Per mercato', 'Per mese', 'Per fascia di quota']) {
+    const table = stats.getByRole('table', { name: title });
+    await expect(table).toBeVisible();
+    const wrap = table.locator('..');
+    const clip = (await wrap.boundingBox())!;
+    for (const header of await table.getByRole('columnheader').all()) {
+      await header.scrollIntoViewIfNeeded();
+      const box = (await header.boundingBox())!;
+      expect(box.x, `${title}: ${await header.textContent()}`).toBeGreaterThanOrEqual(clip.x - 1);
+      expect(box.x + box.width).toBeLessThanOrEqual(clip.x + clip.width + 1);
+    }
+    const lastCell = table.getByRole('row').nth(1).getByRole('cell').last();
+    await lastCell.scrollIntoViewIfNeeded();
+    const cell = (await lastCell.boundingBox())!;
+    expect(cell.x + cell.width).toBeLessThanOrEqual(clip.x + clip.width + 1);
+  }
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+});
+
 test('at 390 px the picks table scrolls inside its card to every column, the match kept in view', async ({
   page,
   request,

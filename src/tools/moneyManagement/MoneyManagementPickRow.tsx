@@ -59,7 +59,7 @@ function ResultEditor({
     >
       <select
         aria-label={`Esito ${label}`}
-        style={S.smallInput}
+        style={{ ...S.smallInput, width: 'auto' }}
         autoFocus
         value={row.userResult}
         onChange={(event) => onUpdate({ userResult: event.target.value })}
