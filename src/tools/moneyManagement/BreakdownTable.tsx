@@ -19,7 +19,7 @@ export function BreakdownTable({
 }) {
   if (rows.length === 0) return null;
   const heading = title.replace('Per ', '').replace('fascia di ', '');
-  // Five short columns fit a phone; a longer label scrolls the rest under the side shade.
+  // On a phone the columns may not all fit: they scroll inside the card under a side shade.
   return (
     <div className="mm-scroll" style={S.tableWrap}>
       <table style={S.table} aria-label={title}>

@@ -169,7 +169,7 @@ export function roundedRectPath(
  * The text's font at its size, or smaller until the text fits the width (a seven-digit
  * bankroll fills a box at the full size), never below a size that still reads.
  */
-export function fittedFont(ctx: CardContext, item: CardText, maxWidth: number): string {
+function fittedFont(ctx: CardContext, item: CardText, maxWidth: number): string {
   const [, weight, size] = /^(\d+) (\d+)px /.exec(item.font) ?? [];
   let px = Number(size);
   if (!weight || !Number.isFinite(px)) return item.font;
