@@ -22,7 +22,7 @@ export function BreakdownTable({
   // On a phone the columns may not all fit: they scroll inside the card under a side shade.
   return (
     <div className="mm-scroll" style={S.tableWrap}>
-      <table style={S.table} aria-label={title}>
+      <table style={{ ...S.table, fontSize: 13 }} aria-label={title}>
         <thead>
           <tr>
             <th style={{ ...S.th, ...TIGHT, textTransform: 'uppercase' }}>{heading}</th>
