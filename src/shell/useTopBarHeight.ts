@@ -17,7 +17,10 @@ export function useTopBarHeight(
     const measured = bar.current;
     if (!host || !measured) return;
     const write = () =>
-      host.style.setProperty(TOP_BAR_HEIGHT_PROPERTY, `${measured.getBoundingClientRect().height}px`);
+      host.style.setProperty(
+        TOP_BAR_HEIGHT_PROPERTY,
+        `${measured.getBoundingClientRect().height}px`,
+      );
     write();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(write);

@@ -177,7 +177,13 @@ describe('OddsAlertButton', () => {
     await user.type(field, '2.4{Enter}');
     expect(await screen.findByRole('button', { name: '✓' })).toBeInTheDocument();
     expect(bodies).toEqual([
-      { fixture_id: 7, market_code: '1x2', selection_code: '1', target_odds: 2.4, direction: 'down' },
+      {
+        fixture_id: 7,
+        market_code: '1x2',
+        selection_code: '1',
+        target_odds: 2.4,
+        direction: 'down',
+      },
     ]);
   });
 
