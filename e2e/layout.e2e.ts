@@ -1,6 +1,9 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 import {
   BOARD_SCREENS,
+  CATALOGUE_BOARD,
+  catalogueSizings,
+  checkTopBar,
   GUEST_STATES,
   LAYOUT_SCREENS,
   LAYOUT_WIDTHS,
@@ -8,19 +11,25 @@ import {
   openBoardPanel,
   presetTabs,
   SCREEN_DIALOGS,
+  SCROLL_STOPS,
+  scrollPageTo,
   settle,
+  storeCatalogueBoard,
   WORLD_CUP_DIALOGS,
   WORLD_CUP_SCREENS,
   WORLD_CUP_URL,
   type ScreenDialog,
 } from './layoutStates';
 import { installNativeShell } from './nativeShell';
+import { measureTextRuns } from './textRuns';
 import { storeSignedInSession } from './signIn';
 
 interface WidthResult {
   failures: string[];
   states: number;
   presets: number;
+  catalogue: number;
+  scrolled: number;
   runs: number;
 }
 
@@ -31,7 +40,14 @@ async function checkWidth(
   width: number,
 ): Promise<WidthResult> {
   const mobile = width < 768;
-  const result: WidthResult = { failures: [], states: 0, presets: 0, runs: 0 };
+  const result: WidthResult = {
+    failures: [],
+    states: 0,
+    presets: 0,
+    catalogue: 0,
+    scrolled: 0,
+    runs: 0,
+  };
   const note = (screen: string, preset: string, found: { failures: string[]; runs: number }) => {
     result.states += 1;
     result.runs += found.runs;
@@ -87,6 +103,26 @@ async function checkWidth(
       note(screen, `panel, ${name}`, await measureWithWidgets(page));
       result.presets += 1;
     }
+    // Beside the list the page scrolls with the panel open (on a phone the panel is a sheet
+    // over a page that does not scroll): the top bar stays clear at every stop.
+    if (mobile) continue;
+    for (const stop of SCROLL_STOPS) {
+      await scrollPageTo(page, stop);
+      const found = await measureTextRuns(page);
+      found.failures.push(...(await checkTopBar(page)));
+      note(screen, `panel, scrolled to ${stop}`, found);
+      result.scrolled += 1;
+    }
+  }
+  // The whole catalogue on one board, at each size a widget takes there.
+  for (const sizing of catalogueSizings(mobile)) {
+    await storeCatalogueBoard(page, sizing);
+    await page.goto(CATALOGUE_BOARD);
+    await settle(page);
+    await openBoardPanel(page, CATALOGUE_BOARD);
+    await settle(page);
+    note(CATALOGUE_BOARD, `catalogue at ${sizing}`, await measureWithWidgets(page));
+    result.catalogue += 1;
   }
   await context.close();
 
@@ -122,8 +158,10 @@ test('every screen and every board preset reads without texts drawn over or cut'
   const states = results.reduce((sum, r) => sum + r.states, 0);
   const runs = results.reduce((sum, r) => sum + r.runs, 0);
   const presets = results[0].presets;
+  const scrolled = results.reduce((sum, r) => sum + r.scrolled, 0);
+  const catalogue = results.reduce((sum, r) => sum + r.catalogue, 0);
   console.log(
-    `Layout check: (${GUEST_STATES.length} guest screens + ${LAYOUT_SCREENS.length} screens + ${SCREEN_DIALOGS.length} dialogs + ${presets} board presets with the panel open + ${WORLD_CUP_SCREENS.length} World Cup screens + ${WORLD_CUP_DIALOGS.length} World Cup dialog) × ${LAYOUT_WIDTHS.length} widths + ${LAYOUT_SCREENS.length} screens inside the native shell = ${states} states, ${runs} text runs measured, ${failures.length} failures`,
+    `Layout check: (${GUEST_STATES.length} guest screens + ${LAYOUT_SCREENS.length} screens + ${SCREEN_DIALOGS.length} dialogs + ${presets} board presets with the panel open + ${WORLD_CUP_SCREENS.length} World Cup screens + ${WORLD_CUP_DIALOGS.length} World Cup dialog) × ${LAYOUT_WIDTHS.length} widths + ${LAYOUT_SCREENS.length} screens inside the native shell + ${scrolled} scrolled boards + ${catalogue} catalogue boards = ${states} states, ${runs} text runs measured, ${failures.length} failures`,
   );
   expect(failures).toEqual([]);
 });

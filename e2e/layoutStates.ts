@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { APP_ROUTE_PATHS, WORLD_CUP_ROUTE_PATHS } from '../src/data/routePaths';
+import { getWidgetsForContext } from '../src/widgets/widgetCatalog';
+import { BREAKPOINT_NAMES, GRID_COLS } from '../src/widgets/widgetLayouts';
 import { measureTextRuns } from './textRuns';
 
 export const LAYOUT_WIDTHS = [1280, 1024, 390] as const;
@@ -154,4 +156,127 @@ export async function measureWithWidgets(
     runs += report.runs;
   });
   return { failures: [...failures], runs };
+}
+
+/** The board whose context lists the whole catalogue (the Predictions one lacks four types). */
+export const CATALOGUE_BOARD = '/prematch' as const;
+const CATALOGUE_KEYS = { widgets: 'prematch_widgets_v1', layouts: 'prematch_layouts_v1' };
+const CATALOGUE_CONTEXT = 'prematch';
+
+type Sizing = 'default size' | 'full width';
+
+/**
+ * Every catalogue widget on one board, in catalogue order, each at one size: its default size of
+ * 12 columns scaled to each breakpoint's columns (side by side, as the presets draw them), or the
+ * grid's full width (as the add dialog places a widget in the panel's narrow grid).
+ */
+function catalogueBoard(sizing: Sizing) {
+  const entries = getWidgetsForContext(CATALOGUE_CONTEXT);
+  const widgets = entries.map((entry, at) => ({
+    id: `catalogue-${at}`,
+    type: entry.type,
+    title: entry.title,
+    kind: entry.kind,
+  }));
+  const layouts = Object.fromEntries(
+    BREAKPOINT_NAMES.map((name) => {
+      const cols = GRID_COLS[name];
+      let x = 0;
+      let y = 0;
+      let rowHeight = 0;
+      const cells = entries.map((entry, at) => {
+        const { w: wide, h } = entry.defaultSize;
+        const w =
+          sizing === 'full width'
+            ? cols
+            : Math.max(1, Math.min(cols, Math.round((wide * cols) / 12)));
+        if (x + w > cols) {
+          y += rowHeight;
+          x = 0;
+          rowHeight = 0;
+        }
+        const cell = { i: widgets[at].id, x, y, w, h };
+        x += w;
+        rowHeight = Math.max(rowHeight, h);
+        return cell;
+      });
+      return [name, cells];
+    }),
+  );
+  return { widgets, layouts };
+}
+
+/**
+ * The sizes to walk: on a phone the board makes every item full width, so one pass covers it.
+ */
+export const catalogueSizings = (mobile: boolean): Sizing[] =>
+  mobile ? ['full width'] : ['default size', 'full width'];
+
+/** Stores the catalogue board at one size; the next visit of the board draws it. */
+export async function storeCatalogueBoard(page: Page, sizing: Sizing): Promise<void> {
+  const board = catalogueBoard(sizing);
+  await page.evaluate(
+    ({ keys, widgets, layouts }) => {
+      localStorage.setItem(keys.widgets, JSON.stringify(widgets));
+      localStorage.setItem(keys.layouts, JSON.stringify(layouts));
+    },
+    { keys: CATALOGUE_KEYS, ...board },
+  );
+}
+
+export const SCROLL_STOPS = [0, 400, 'bottom'] as const;
+export type ScrollStop = (typeof SCROLL_STOPS)[number];
+
+export async function scrollPageTo(page: Page, stop: ScrollStop): Promise<void> {
+  await page.evaluate(
+    (to) => window.scrollTo(0, to === 'bottom' ? document.documentElement.scrollHeight : to),
+    stop,
+  );
+  // Sticky boxes settle on the next frames.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
+/**
+ * The top bar's controls (streak, bell, help) are drawn and are what a click at their centre
+ * reaches, and an open panel's header starts below the bar. Failures as readable lines.
+ */
+export function checkTopBar(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const failures: string[] = [];
+    const bar = document.querySelector('.dark-topbar');
+    if (!bar) return ['no top bar'];
+    const barBox = bar.getBoundingClientRect();
+    const controls: [string, string][] = [
+      ['streak', '.topbar-streak'],
+      ['bell', '.nb-trigger'],
+      ['help', '.topbar-help-btn'],
+    ];
+    for (const [name, selector] of controls) {
+      const control = bar.querySelector(selector);
+      const box = control?.getBoundingClientRect();
+      if (!control || !box || box.width < 1 || box.height < 1) {
+        failures.push(`top bar: ${name} not drawn`);
+        continue;
+      }
+      if (box.top < 0 || box.bottom > window.innerHeight) {
+        failures.push(`top bar: ${name} out of view (${Math.round(box.top)}px)`);
+        continue;
+      }
+      const reached = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (!reached || !control.contains(reached)) {
+        const by = reached ? `${reached.tagName.toLowerCase()}.${reached.className}` : 'nothing';
+        failures.push(`top bar: ${name} covered by ${by}`);
+      }
+    }
+    const header = document.querySelector('.match-insights-sticky');
+    const headerBox = header?.getBoundingClientRect();
+    if (headerBox && headerBox.bottom > 0 && headerBox.top < barBox.bottom - 0.5) {
+      failures.push(
+        `panel header at ${Math.round(headerBox.top)}px, under the top bar (${Math.round(barBox.bottom)}px)`,
+      );
+    }
+    return failures;
+  });
 }

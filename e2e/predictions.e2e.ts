@@ -60,15 +60,18 @@ test.describe('desktop', () => {
     await page.goto('/predictions');
     await tab(page, /Tutte/).click();
     const first = lines(page).first();
-    const label = (await first.locator('td').nth(1).textContent())?.replace(/×\d+$/, '') ?? '';
+    const label = ((await first.locator('td').nth(1).textContent()) ?? '')
+      .replace(/×\d+$/, '')
+      .trim();
+    // Whichever row comes first, it names its teams (in one of the feed's field spellings).
+    expect(label).not.toMatch(/^Home\b|\bAway$/);
     await first.getByRole('button', { name: 'Apri dettagli' }).click();
     await expect(page.getByRole('heading', { name: 'Prediction Feed' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Comprimi pannello partite' })).toBeVisible();
     const title = page.locator('.match-insights-sticky__title');
     await expect(title).toBeVisible();
-    expect(label.replace(' - ', ' vs ')).toContain(
-      (await title.textContent())?.split(' vs ')[0] ?? '',
-    );
+    // The label may be sent as "A - B"; the header always reads "A vs B", by the same names.
+    await expect(title).toHaveText(label.replace(' - ', ' vs '));
     await expect(page.locator('.prediction-technique-banner__number')).toHaveText(/^#\d+$/);
     await expect(page.locator('.prediction-stat-tile')).toHaveCount(6);
     await expect(page.locator('.dark-widget-shell')).toHaveCount(4);

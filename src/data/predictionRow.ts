@@ -29,14 +29,18 @@ export interface PredictionRow extends StatusFields {
 
 const TIMESTAMP_FIELDS = ['timestamp', 'matchTimestamp', 'fixtureTimestamp', 'unix'];
 
+/** Where a row names its teams, first present first: the label and the panel read the same. */
+export const HOME_TEAM_FIELDS = ['homeTeam', 'nameHome'] as const;
+export const AWAY_TEAM_FIELDS = ['awayTeam', 'nameAway'] as const;
+
 /** A feed row as a `PredictionRow`, with its status at this moment. */
 export function normalizePredictionRow(value: unknown): PredictionRow {
   const row = asRecord(value);
   // Unlike the kickoff reading, a field that is not a number is skipped here.
   const timestamp =
     TIMESTAMP_FIELDS.map((name) => toFiniteNumber(row[name], null)).find((n) => n !== null) ?? null;
-  const home = textField(row, ['homeTeam', 'nameHome'], 'Home');
-  const away = textField(row, ['awayTeam', 'nameAway'], 'Away');
+  const home = textField(row, HOME_TEAM_FIELDS, 'Home');
+  const away = textField(row, AWAY_TEAM_FIELDS, 'Away');
   const built = {
     ...row,
     date: textField(row, ['date', 'matchDate', 'Date'], ''),

@@ -62,6 +62,8 @@ describe('ValueWidgetGrid', () => {
       layouts: HOME_WIDGET_DEFAULT_LAYOUTS,
     });
     expect(screen.queryByRole('button', { name: /Duplica/ })).toBeNull();
+    // The home grid always holds both: its frames offer no removal.
+    expect(screen.queryByRole('button', { name: 'Rimuovi widget' })).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Impostazioni widget' })).toHaveLength(2);
   });
 

@@ -24,7 +24,6 @@ import './home.css';
 const PADDING: readonly [number, number] = [10, 10];
 const MARGIN: readonly [number, number] = [16, 16];
 const MARGIN_MOBILE: readonly [number, number] = [10, 10];
-const nothing = () => {};
 
 /** Writes that the storage refuses leave the grid working in memory, with one warning. */
 function useGuardedWrite() {
@@ -100,12 +99,8 @@ export function ValueWidgetGrid() {
           const Widget = base.id === PICKS_ID ? BestDailyPicksWidget : ValueMultiplesWidget;
           return (
             <div key={base.id} className="mh-grid__item">
-              <WidgetErrorBoundary
-                title={widget.title}
-                onRemove={nothing}
-                onDuplicate={nothing}
-                resetKey={JSON.stringify(widget.config)}
-              >
+              {/* The home grid always holds its two widgets: no removal, no copy. */}
+              <WidgetErrorBoundary title={widget.title} resetKey={JSON.stringify(widget.config)}>
                 <Widget widget={widget} onUpdateConfig={updateConfig} />
               </WidgetErrorBoundary>
             </div>

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../session/AuthContext';
 import type { AppShellProps } from './appShellProps';
@@ -9,6 +9,7 @@ import { MenuIcon } from './shellIcons';
 import './shellChrome.css';
 import { useShellSlots } from './shellSlots';
 import { useRouteBoundOpen } from './useRouteBoundOpen';
+import { useTopBarHeight } from './useTopBarHeight';
 import { SiteLinks } from './SiteLinks';
 import { MAIN_CONTENT_ID, SkipLink } from './SkipLink';
 import { StreakChip } from './StreakChip';
@@ -25,6 +26,9 @@ export function WebAppShell({ eyebrow, title, topbarActions, children }: AppShel
   const streak = useStreak(signedIn);
   const mobile = useIsMobile();
   const [menuOpen, setMenuOpen] = useRouteBoundOpen();
+  const shell = useRef<HTMLDivElement>(null);
+  const topBar = useRef<HTMLElement>(null);
+  useTopBarHeight(shell, topBar);
 
   const closeMenu = useCallback(() => setMenuOpen(false), [setMenuOpen]);
   const entries = buildSidebarEntries(t);
@@ -32,7 +36,7 @@ export function WebAppShell({ eyebrow, title, topbarActions, children }: AppShel
   const exitLink = buildExitLink(t);
 
   return (
-    <div className="dark-app-shell">
+    <div className="dark-app-shell" ref={shell}>
       <SkipLink />
       <aside className="dark-sidebar">
         <div className="brand-block">
@@ -51,7 +55,7 @@ export function WebAppShell({ eyebrow, title, topbarActions, children }: AppShel
         </div>
       </aside>
       <div className="dark-main">
-        <header className="dark-topbar">
+        <header className="dark-topbar" ref={topBar}>
           <div className="dark-topbar-lead">
             {mobile ? (
               <button

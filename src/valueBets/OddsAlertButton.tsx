@@ -86,7 +86,17 @@ export function OddsAlertButton({ pick }: { pick: ValuePick }) {
         🔔 Alert quota
       </button>
       {open ? (
-        <div className="pick-alert__form">
+        // A form, so Enter in the odds field saves as the button does. The save checks the
+        // target itself (above 1); the field's step and minimum only guide the arrows.
+        <form
+          className="pick-alert__form"
+          aria-label="Alert quota"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            void save();
+          }}
+        >
           <div className="pick-alert__directions" role="radiogroup" aria-label="Direzione">
             {(
               [
@@ -117,15 +127,10 @@ export function OddsAlertButton({ pick }: { pick: ValuePick }) {
             value={target}
             onChange={(event) => setTarget(event.target.value)}
           />
-          <button
-            type="button"
-            className="pick-alert__save"
-            disabled={status === 'saving'}
-            onClick={() => void save()}
-          >
+          <button type="submit" className="pick-alert__save" disabled={status === 'saving'}>
             {status ? SAVE_LABELS[status] : 'Salva'}
           </button>
-        </div>
+        </form>
       ) : null}
     </div>
   );

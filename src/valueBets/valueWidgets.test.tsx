@@ -171,6 +171,22 @@ describe('OddsAlertButton', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('saves on Enter in the odds field', async () => {
+    const bodies = serveAlerts();
+    const { user, field } = await openForm();
+    await user.type(field, '2.4{Enter}');
+    expect(await screen.findByRole('button', { name: '✓' })).toBeInTheDocument();
+    expect(bodies).toEqual([
+      {
+        fixture_id: 7,
+        market_code: '1x2',
+        selection_code: '1',
+        target_odds: 2.4,
+        direction: 'down',
+      },
+    ]);
+  });
+
   it('on a failure shows ✗ for 2000 ms and keeps the form and its value', async () => {
     serveAlerts(500);
     const { user, field, view } = await openForm();

@@ -143,8 +143,8 @@ describe('DarkWidgetShell', () => {
     expect(screen.getByRole('checkbox', { name: 'Coppe' })).toBeInTheDocument();
     await user.click(screen.getByText('Corpo'));
     expect(screen.queryByRole('checkbox', { name: 'Coppe' })).not.toBeInTheDocument();
-    // Without a remove action the button stays, inert.
-    await user.click(screen.getByRole('button', { name: 'Rimuovi widget' }));
+    // Without a remove action there is nothing to offer.
+    expect(screen.queryByRole('button', { name: 'Rimuovi widget' })).not.toBeInTheDocument();
   });
 
   it('on a phone turns a cycle badge without a field into a segmented field of the sheet', async () => {

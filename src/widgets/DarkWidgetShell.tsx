@@ -112,14 +112,17 @@ export function DarkWidgetShell({
               ⧉
             </button>
           ) : null}
-          <button
-            type="button"
-            className="dark-widget-action danger"
-            aria-label={t('widget.remove', 'Rimuovi widget')}
-            onClick={() => onRemove?.()}
-          >
-            ×
-          </button>
+          {/* Offered only where the board can remove the widget: an inert "×" misleads. */}
+          {onRemove ? (
+            <button
+              type="button"
+              className="dark-widget-action danger"
+              aria-label={t('widget.remove', 'Rimuovi widget')}
+              onClick={() => onRemove()}
+            >
+              ×
+            </button>
+          ) : null}
           {settingsOpen && hasSettings && !mobile ? (
             <div id={popoverId} className="dark-widget-settings-popover">
               <WidgetSettingsPanel

@@ -5,8 +5,9 @@ import { DarkWidgetShell } from './DarkWidgetShell';
 
 interface Props {
   title: string;
-  onRemove: () => void;
-  onDuplicate: () => void;
+  /** Without them the frame offers no removal or copy (a board that cannot do either). */
+  onRemove?: () => void;
+  onDuplicate?: () => void;
   /** A new key (another configuration) tries the widget again. */
   resetKey: string;
   children?: ReactNode;

@@ -33,7 +33,7 @@ describe('renderer table', () => {
     registerWidgetRenderers({
       liveWidgets: { live_pulse: ({ fixtureId }) => <p>pulse {fixtureId}</p> },
     });
-    render(<>{renderWidget(instance('live_pulse'), { match })}</>);
+    render(<>{renderWidget(instance('live_pulse'), { match, onRemove: vi.fn() })}</>);
     expect(screen.getByText(text)).toBeInTheDocument();
     // The adapter's frame makes the live card movable and removable.
     expect(screen.getByRole('button', { name: 'Rimuovi widget' })).toBeInTheDocument();

@@ -1,4 +1,5 @@
-import type { PredictionRow } from '../data/predictionRow';
+import { AWAY_TEAM_FIELDS, HOME_TEAM_FIELDS, type PredictionRow } from '../data/predictionRow';
+import { firstPresent } from '../data/recordFields';
 
 /** The match half of an opened prediction: its `id` is the fixture id. */
 export interface SelectedMatch {
@@ -17,8 +18,6 @@ export interface PredictionSelection {
 }
 
 const MATCH_FIELDS = [
-  'homeTeam',
-  'awayTeam',
   'nation',
   'competition',
   'round',
@@ -49,10 +48,20 @@ const PREDICTION_FIELDS = [
 const pick = (row: PredictionRow, names: readonly string[]) =>
   Object.fromEntries(names.map((name) => [name, row[name]]));
 
-/** The two halves built field by field; the match half carries no date. */
+/**
+ * The two halves built field by field; the match half carries no date. Its teams come from the
+ * same fields as the row's label, so a row that names them with `nameHome`/`nameAway` is not
+ * shown as "Home vs Away".
+ */
 export function selectionOf(row: PredictionRow): PredictionSelection {
   return {
-    match: { id: row.idFixture, idFixture: row.idFixture, ...pick(row, MATCH_FIELDS) },
+    match: {
+      id: row.idFixture,
+      idFixture: row.idFixture,
+      homeTeam: firstPresent(row, HOME_TEAM_FIELDS),
+      awayTeam: firstPresent(row, AWAY_TEAM_FIELDS),
+      ...pick(row, MATCH_FIELDS),
+    },
     prediction: { id: row.idProno, ...pick(row, PREDICTION_FIELDS) },
   };
 }
