@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { fetchWidgetData } from '../data/analytics';
 import { asRecord } from '../data/recordFields';
 import { useLoad } from '../data/useLoad';
@@ -38,7 +38,7 @@ export function ExpectedLineupWidget({
   onDuplicate,
   onUpdateConfig,
 }: WidgetHostProps) {
-  const settings = lineupSettings(widget.config ?? EMPTY_CONFIG);
+  const settings = useMemo(() => lineupSettings(widget.config ?? EMPTY_CONFIG), [widget.config]);
   const { teamScope, sampleMode, sampleSize, includeLeague, includeCup } = settings;
   const fixtureId = matchIdOf(match);
   const anyCompetition = includeLeague || includeCup;

@@ -3,6 +3,7 @@ import { Link } from 'react-router';
 import { useStreak } from '../account/useStreak';
 import { fetchPrematchMatches, type Fixture } from '../data/fixtures';
 import { toFiniteNumber } from '../data/toFiniteNumber';
+import { useMinuteClock } from '../data/useMinuteClock';
 import { useLoad } from '../data/useLoad';
 import { useAuth } from '../session/AuthContext';
 import { BestDailyPicksWidget } from '../valueBets/BestDailyPicksWidget';
@@ -50,7 +51,8 @@ function MobileHomeHero({ fixtures }: { fixtures: readonly Fixture[] }) {
   const { streak } = useStreak(Boolean(user));
   const days = toFiniteNumber(streak?.current_streak, 0);
   const record = toFiniteNumber(streak?.longest_streak, days);
-  const figures = dayFigures(fixtures, Date.now());
+  const now = useMinuteClock();
+  const figures = dayFigures(fixtures, now.getTime());
   return (
     <section className="mh-hero">
       <p className="mh-hero__greeting">{mobileGreeting()},</p>

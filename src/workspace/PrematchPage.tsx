@@ -74,21 +74,16 @@ export function PrematchPage() {
     [statusRows, statusFilter, nationFilter, competitionFilter],
   );
 
-  useEffect(() => {
-    if (competitionFilter !== ALL && !competitions.includes(competitionFilter))
-      setCompetitionFilter(ALL);
-  }, [competitionFilter, competitions]);
+  if (competitionFilter !== ALL && !competitions.includes(competitionFilter))
+    setCompetitionFilter(ALL);
 
   // A load that lacks the opened fixture drops it; the layout stays as it was.
   const loading = day.loading;
-  useEffect(() => {
-    if (loading || selectedId === null) return;
-    if (!rows.some((row) => row.id === selectedId)) {
-      setSelectedId(null);
-      setSelectedFixture(null);
-      setPanelOpen(false);
-    }
-  }, [loading, rows, selectedId]);
+  if (!loading && selectedId !== null && !rows.some((row) => row.id === selectedId)) {
+    setSelectedId(null);
+    setSelectedFixture(null);
+    setPanelOpen(false);
+  }
 
   const open = useCallback(
     (row: Fixture) => {
@@ -122,6 +117,7 @@ export function PrematchPage() {
     const row = findLinkedRow(statusRows, link);
     if (!row) return;
     handledLink.current = link;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the address is outside React: its link opens the fixture once, then leaves it
     open(row);
     setParams(
       (current) => {
