@@ -26,6 +26,7 @@ import {
 import { LineupPlayerDetail } from './LineupPlayerDetail';
 import { competitionFilterLabel, lineupSourceLabel } from './lineupStats';
 import './analysisWidgets.css';
+import { errorText } from '../session/errorText';
 
 const NO_COMPETITION = 'Select at least one competition filter';
 const EMPTY_CONFIG = {};
@@ -59,7 +60,7 @@ export function ExpectedLineupWidget({
   const error = !anyCompetition
     ? NO_COMPETITION
     : load.error
-      ? load.error.message || 'Error loading lineup'
+      ? (errorText(load.error) ?? 'Error loading lineup')
       : '';
   const reply = error ? null : load.data;
 

@@ -8,6 +8,7 @@ import { MarkupCell } from './MarkupCell';
 import type { MarketStatRowData, MarketStatsGroup, MarketStatsViews } from './marketStats';
 import './analysisWidgets.css';
 import { RowBoundary } from '../shell/RowBoundary';
+import { errorText } from '../session/errorText';
 
 interface Props {
   match: unknown;
@@ -126,7 +127,7 @@ export function MarketStatsTabsTable({
   const loading = cached === undefined && key !== null && load.loading;
   const error =
     cached === undefined && key !== null && load.error
-      ? load.error.message || 'Errore caricamento widget'
+      ? (errorText(load.error) ?? 'Errore caricamento widget')
       : '';
 
   const selectView = (next: string) =>

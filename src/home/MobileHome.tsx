@@ -17,6 +17,7 @@ import { NextThreeHours } from './NextThreeHours';
 import { PickOfTheDayCard } from './PickOfTheDayCard';
 import { ValueMultiplesWidget } from '../valueBets/ValueMultiplesWidget';
 import './home.css';
+import { failureText } from '../session/errorText';
 
 /** The day whose fixtures the mobile home lists: fixed when the app started. */
 export const MOBILE_HOME_DATE = DASHBOARD_TODAY;
@@ -31,7 +32,7 @@ async function loadDay(): Promise<LoadedDay> {
   try {
     fixtures = await fetchPrematchMatches(MOBILE_HOME_DATE);
   } catch (error) {
-    console.warn('[MobileHome] prematch fetch failed', error instanceof Error ? error.message : '');
+    console.warn('[MobileHome] prematch fetch failed', failureText(error, ''));
   }
   // Worked out once, when the fixtures arrive; not renewed as time passes.
   return { fixtures, next: nextThreeHours(fixtures, Date.now()) };

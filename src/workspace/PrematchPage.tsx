@@ -28,6 +28,7 @@ import {
 import type { FeedLayout } from './PredictionsFeed';
 import { useMinuteClock } from '../data/useMinuteClock';
 import './workArea.css';
+import { errorText } from '../session/errorText';
 
 const NO_ROWS: Fixture[] = [];
 
@@ -51,7 +52,7 @@ export function PrematchPage() {
   const task = useCallback(() => fetchPrematchMatches(date), [date]);
   const day = useLoad(task);
   const rows = day.error ? NO_ROWS : (day.data ?? NO_ROWS);
-  const banner = day.error ? day.error.message || t('prematch.empty') : '';
+  const banner = day.error ? (errorText(day.error) ?? t('prematch.empty')) : '';
 
   const statusRows = useMemo(
     () => rows.map((row) => withStatusCategory(row, { now: now.getTime() })),
