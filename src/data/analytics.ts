@@ -1,13 +1,15 @@
 import { authFetchJson } from '../session/authRequests';
 import { HttpError } from '../session/httpError';
+import { toText } from './recordFields';
 
 type Params = Record<string, unknown>;
 
 function queryOf(params: Params | null | undefined): string {
   const search = new URLSearchParams();
   for (const [name, value] of Object.entries(params ?? {})) {
-    if (value === undefined || value === null || value === '') continue;
-    search.append(name, typeof value === 'boolean' ? (value ? 'true' : 'false') : String(value));
+    // A record or a list names nothing the server could read: it is left out, never converted.
+    const text = typeof value === 'boolean' ? (value ? 'true' : 'false') : toText(value, '');
+    if (text !== '') search.append(name, text);
   }
   return search.toString();
 }
@@ -19,12 +21,12 @@ export function buildQueryString(params: Params = {}): string {
 }
 
 export function toApiPath(path: unknown): string {
-  const rest = (path === undefined || path === null ? '' : String(path)).replace(/^\/+/, '');
+  const rest = toText(path, '').replace(/^\/+/, '');
   return rest.startsWith('api/') ? `/${rest}` : `/api/${rest}`;
 }
 
 export function toWidgetPath(endpoint: unknown): string {
-  const name = (endpoint === undefined || endpoint === null ? '' : String(endpoint)).trim();
+  const name = toText(endpoint, '').trim();
   if (name === '') throw new Error('Endpoint Drupal non valido');
   if (name.startsWith('/api/') || name.startsWith('/')) return name;
   if (name.startsWith('api/')) return `/${name}`;
