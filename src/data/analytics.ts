@@ -4,11 +4,19 @@ import { toText } from './recordFields';
 
 type Params = Record<string, unknown>;
 
+// A list is sent as its texts and numbers joined by commas; a record names nothing the server
+// could read, so it is left out rather than converted.
+function paramText(value: unknown): string {
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (Array.isArray(value))
+    return value.flatMap((item: unknown) => toText(item, null) ?? []).join(',');
+  return toText(value, '');
+}
+
 function queryOf(params: Params | null | undefined): string {
   const search = new URLSearchParams();
   for (const [name, value] of Object.entries(params ?? {})) {
-    // A record or a list names nothing the server could read: it is left out, never converted.
-    const text = typeof value === 'boolean' ? (value ? 'true' : 'false') : toText(value, '');
+    const text = paramText(value);
     if (text !== '') search.append(name, text);
   }
   return search.toString();
