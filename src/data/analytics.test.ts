@@ -71,9 +71,9 @@ describe('buildQueryString', () => {
     ],
     ['keeps a blank text', { q: ' ' }, '?q=+'],
     [
-      'sends a list as its texts and numbers joined by commas',
+      'sends a list as its texts and numbers joined by commas, an empty one as empty',
       { topic: ['mondiali', { toString: 1 }, 7], bet_ids: [] },
-      '?topic=mondiali%2C7',
+      '?topic=mondiali%2C7&bet_ids=',
     ],
     [
       'leaves out a record, whatever it carries, and a number that is not finite',

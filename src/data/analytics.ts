@@ -17,7 +17,8 @@ function queryOf(params: Params | null | undefined): string {
   const search = new URLSearchParams();
   for (const [name, value] of Object.entries(params ?? {})) {
     const text = paramText(value);
-    if (text !== '') search.append(name, text);
+    // An empty list is still sent (`markets=`): only an empty text means "not asked".
+    if (text !== '' || Array.isArray(value)) search.append(name, text);
   }
   return search.toString();
 }
