@@ -61,7 +61,7 @@ export function toAppNotification(value: unknown): AppNotification | null {
  * The inbox reply; missing or malformed parts read as an empty list and no unread. A row whose
  * id came earlier (1 and "1" alike) is the same notification and is left out.
  */
-export function toInboxReply(value: unknown): InboxReply {
+export function toInboxReply(value: unknown, limit: number | null = null): InboxReply {
   const reply = asRecord(value);
   const seen = new Set<string>();
   const notifications = recordsOf(reply.notifications)
@@ -71,7 +71,10 @@ export function toInboxReply(value: unknown): InboxReply {
       seen.add(String(item.id));
       return true;
     });
-  return { notifications, unread: count(reply.unread) ?? 0 };
+  return {
+    notifications: limit === null ? notifications : notifications.slice(0, Math.max(0, limit)),
+    unread: count(reply.unread) ?? 0,
+  };
 }
 
 /** The unread count of an `unread-count` reply ({unread: n}), or null when it holds none. */

@@ -38,7 +38,11 @@ export async function listNotifications({
     limit: limit !== DEFAULT_LIMIT ? limit : undefined,
     offset: offset !== 0 ? offset : undefined,
   });
-  return toInboxReply(await authFetchJson(`${BASE}/me${query}`));
+  // Without a limit in the query the server applies its own: the list is kept as sent.
+  return toInboxReply(
+    await authFetchJson(`${BASE}/me${query}`),
+    limit !== DEFAULT_LIMIT ? limit : null,
+  );
 }
 
 /** The user's unread count, or null when the reply holds none. */

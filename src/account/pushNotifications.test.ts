@@ -65,7 +65,7 @@ function signOut() {
 const registrations = () =>
   fake.authFetch.mock.calls.map(([path, options]) => ({
     path,
-    body: JSON.parse(String((options as RequestInit).body)),
+    body: JSON.parse((options as RequestInit).body as string),
   }));
 
 let push: typeof import('./pushNotifications');

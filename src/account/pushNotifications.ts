@@ -5,6 +5,7 @@ import { authFetch } from '../session/authRequests';
 import { getSessionSnapshot, subscribeSession } from '../session/sessionStore';
 import type { Session } from '../session/sessionTypes';
 import { sounds } from '../shell/sounds';
+import { toText } from '../data/recordFields';
 
 type PushPlugin = Awaited<ReturnType<typeof loadPushNotifications>>['PushNotifications'];
 
@@ -29,10 +30,8 @@ let watchingSession = false;
 function userKey(session: Session): string | null {
   if (session.status !== 'authenticated' || !session.user) return null;
   const { id, username, email } = session.user;
-  const key = [id, username, email].find(
-    (value) => (typeof value === 'string' && value !== '') || typeof value === 'number',
-  );
-  return key === undefined ? 'signed-in' : String(key);
+  const key = [id, username, email].map((value) => toText(value, '')).find((value) => value !== '');
+  return key ?? 'signed-in';
 }
 
 function watchSession(): void {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useLoad } from '../data/useLoad';
 import { filterOptions } from './notificationCenterData';
 import type { AppNotification } from './notificationRecords';
@@ -44,7 +44,12 @@ export function useInbox(filter: string) {
     [setData],
   );
 
-  useEffect(() => setActionError(null), [filter]);
+  // Another filter starts without the last action's error.
+  const [errorFilter, setErrorFilter] = useState(filter);
+  if (errorFilter !== filter) {
+    setErrorFilter(filter);
+    setActionError(null);
+  }
 
   const markRead = useCallback(
     async (item: AppNotification) => {

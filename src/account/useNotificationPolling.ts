@@ -30,13 +30,19 @@ export function useNotificationPolling(enabled = true): NotificationPolling {
   const generation = useRef(0);
   const listRequest = useRef(0);
 
-  useEffect(() => {
-    generation.current += 1;
+  // Turned off, the bell forgets what it showed.
+  const [wasEnabled, setWasEnabled] = useState(enabled);
+  if (wasEnabled !== enabled) {
+    setWasEnabled(enabled);
     if (!enabled) {
       setUnread(0);
       setRecent(NO_NOTIFICATIONS);
       setLoading(false);
     }
+  }
+
+  useEffect(() => {
+    generation.current += 1;
     return () => {
       generation.current += 1;
     };

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { fetchWidgetData } from '../data/analytics';
 import { asRecord } from '../data/recordFields';
 import { useLoad } from '../data/useLoad';
@@ -26,6 +26,7 @@ import {
 import { LineupPlayerDetail } from './LineupPlayerDetail';
 import { competitionFilterLabel, lineupSourceLabel } from './lineupStats';
 import './analysisWidgets.css';
+import { errorText } from '../session/errorText';
 
 const NO_COMPETITION = 'Select at least one competition filter';
 const EMPTY_CONFIG = {};
@@ -38,7 +39,7 @@ export function ExpectedLineupWidget({
   onDuplicate,
   onUpdateConfig,
 }: WidgetHostProps) {
-  const settings = lineupSettings(widget.config ?? EMPTY_CONFIG);
+  const settings = useMemo(() => lineupSettings(widget.config ?? EMPTY_CONFIG), [widget.config]);
   const { teamScope, sampleMode, sampleSize, includeLeague, includeCup } = settings;
   const fixtureId = matchIdOf(match);
   const anyCompetition = includeLeague || includeCup;
@@ -59,7 +60,7 @@ export function ExpectedLineupWidget({
   const error = !anyCompetition
     ? NO_COMPETITION
     : load.error
-      ? load.error.message || 'Error loading lineup'
+      ? (errorText(load.error) ?? 'Error loading lineup')
       : '';
   const reply = error ? null : load.data;
 

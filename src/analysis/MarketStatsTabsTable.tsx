@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { fetchWidgetData } from '../data/analytics';
 import { asRecord } from '../data/recordFields';
 import { useLoad } from '../data/useLoad';
@@ -8,6 +8,7 @@ import { MarkupCell } from './MarkupCell';
 import type { MarketStatRowData, MarketStatsGroup, MarketStatsViews } from './marketStats';
 import './analysisWidgets.css';
 import { RowBoundary } from '../shell/RowBoundary';
+import { errorText } from '../session/errorText';
 
 interface Props {
   match: unknown;
@@ -116,20 +117,17 @@ export function MarketStatsTabsTable({
   const load = useLoad(task, key !== null && cached === undefined);
 
   const answer = load.data;
-  useEffect(() => {
-    if (!answer || answer.key === null) return;
-    setState((before) =>
-      before.cache.has(answer.key as string)
-        ? before
-        : { ...before, cache: new Map(before.cache).set(answer.key as string, answer.rows) },
-    );
-  }, [answer]);
+  // An answer joins the cache as it is drawn, so going back to its section needs no request.
+  if (answer && answer.key !== null && !current.cache.has(answer.key)) {
+    const next = { ...current, cache: new Map(current.cache).set(answer.key, answer.rows) };
+    setState(next);
+  }
 
   const rows = cached ?? (answer && answer.key === key ? answer.rows : undefined);
   const loading = cached === undefined && key !== null && load.loading;
   const error =
     cached === undefined && key !== null && load.error
-      ? load.error.message || 'Errore caricamento widget'
+      ? (errorText(load.error) ?? 'Errore caricamento widget')
       : '';
 
   const selectView = (next: string) =>

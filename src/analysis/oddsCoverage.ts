@@ -2,6 +2,7 @@ import { apiGet } from '../data/analytics';
 import { pathSegment } from '../data/paths';
 import { isRecord, ownEntry } from '../data/recordFields';
 import { positiveId, toFiniteNumber } from '../data/toFiniteNumber';
+import { failureText } from '../session/errorText';
 
 export const COVERAGE_TIER = Object.freeze({
   RELIABLE: 'price_reliable',
@@ -34,7 +35,7 @@ export async function fetchOddsCoverage(
     coverageCache.set(id, { data: reply, expiresAt: now + COVERAGE_CACHE_TTL_MS });
     return reply;
   } catch (error) {
-    const text = error instanceof Error ? error.message : String(error);
+    const text = failureText(error, 'unknown failure');
     // A fixture the service does not grade is no fault worth a line.
     if (!text.includes('404') && !text.includes('fixture_not_found')) {
       console.warn('[oddsCoverageApi] fetch failed', id, text);

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from 'react-router';
@@ -30,7 +31,10 @@ const probe: { navigate: NavigateFunction | null } = { navigate: null };
 
 function Location() {
   const { pathname } = useLocation();
-  probe.navigate = useNavigate();
+  const navigate = useNavigate();
+  useEffect(() => {
+    probe.navigate = navigate;
+  });
   return <output aria-label="path">{pathname}</output>;
 }
 

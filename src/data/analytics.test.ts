@@ -70,6 +70,16 @@ describe('buildQueryString', () => {
       '?q=*-._%7E%21%27%28%29&a+b=x%2By%26z%3D%C3%A8',
     ],
     ['keeps a blank text', { q: ' ' }, '?q=+'],
+    [
+      'sends a list as its texts and numbers joined by commas, an empty one as empty',
+      { topic: ['mondiali', { toString: 1 }, 7], bet_ids: [] },
+      '?topic=mondiali%2C7&bet_ids=',
+    ],
+    [
+      'leaves out a record, whatever it carries, and a number that is not finite',
+      { id: { toString: 1, valueOf: 1 }, at: { [Symbol.toPrimitive]: () => 'x' }, n: NaN, ok: 1 },
+      '?ok=1',
+    ],
   ])('%s', (_case, params, expected) => {
     expect(buildQueryString(params)).toBe(expected);
   });

@@ -1,13 +1,24 @@
 import { authFetchJson } from '../session/authRequests';
 import { HttpError } from '../session/httpError';
+import { toText } from './recordFields';
 
 type Params = Record<string, unknown>;
+
+// A list is sent as its texts and numbers joined by commas; a record names nothing the server
+// could read, so it is left out rather than converted.
+function paramText(value: unknown): string {
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (Array.isArray(value))
+    return value.flatMap((item: unknown) => toText(item, null) ?? []).join(',');
+  return toText(value, '');
+}
 
 function queryOf(params: Params | null | undefined): string {
   const search = new URLSearchParams();
   for (const [name, value] of Object.entries(params ?? {})) {
-    if (value === undefined || value === null || value === '') continue;
-    search.append(name, typeof value === 'boolean' ? (value ? 'true' : 'false') : String(value));
+    const text = paramText(value);
+    // An empty list is still sent (`markets=`): only an empty text means "not asked".
+    if (text !== '' || Array.isArray(value)) search.append(name, text);
   }
   return search.toString();
 }
@@ -19,12 +30,12 @@ export function buildQueryString(params: Params = {}): string {
 }
 
 export function toApiPath(path: unknown): string {
-  const rest = (path === undefined || path === null ? '' : String(path)).replace(/^\/+/, '');
+  const rest = toText(path, '').replace(/^\/+/, '');
   return rest.startsWith('api/') ? `/${rest}` : `/api/${rest}`;
 }
 
 export function toWidgetPath(endpoint: unknown): string {
-  const name = (endpoint === undefined || endpoint === null ? '' : String(endpoint)).trim();
+  const name = toText(endpoint, '').trim();
   if (name === '') throw new Error('Endpoint Drupal non valido');
   if (name.startsWith('/api/') || name.startsWith('/')) return name;
   if (name.startsWith('api/')) return `/${name}`;

@@ -43,6 +43,7 @@ function payloadOf(reply: unknown): unknown {
 export async function fetchOddsMovementMatches(
   options: OddsMovementMatchesOptions = {},
 ): Promise<OddsMovementList> {
+  const asked = options.limit ?? 200;
   const reply = await apiGet('odds-movement/matches', {
     date: options.date,
     bookmaker_id: options.bookmakerId,
@@ -53,9 +54,12 @@ export async function fetchOddsMovementMatches(
     include_stable: flag(options.includeStable ?? false),
     min_odd: options.minOdd ?? 1.2,
     max_odd: options.maxOdd ?? 10,
-    limit: options.limit ?? 200,
+    limit: asked,
   });
-  return normalizeOddsMovementList(payloadOf(reply));
+  const list = normalizeOddsMovementList(payloadOf(reply));
+  return list.movements.length > asked
+    ? { ...list, movements: list.movements.slice(0, asked) }
+    : list;
 }
 
 /**

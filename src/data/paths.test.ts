@@ -17,4 +17,13 @@ describe('pathSegment', () => {
   it.each(['', '.', '..'])('refuses %j, which URL parsing would drop or climb over', (id) => {
     expect(() => pathSegment(id)).toThrow(PATH_SEGMENT_ERROR_TEXT);
   });
+
+  it.each<[string, unknown]>([
+    ['a record with its own toString', { toString: 1 }],
+    ['a record with its own Symbol.toPrimitive', { [Symbol.toPrimitive]: () => '7' }],
+    ['a list', [7]],
+    ['a number that is not finite', NaN],
+  ])('refuses %s, which names no segment', (_, id) => {
+    expect(() => pathSegment(id as string)).toThrow(PATH_SEGMENT_ERROR_TEXT);
+  });
 });

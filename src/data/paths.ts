@@ -1,3 +1,5 @@
+import { toText } from './recordFields';
+
 /** Why a request was refused before it was sent: its id could not name one path segment. */
 export const PATH_SEGMENT_ERROR_TEXT = 'Identificativo non valido per la richiesta';
 
@@ -7,7 +9,8 @@ export const PATH_SEGMENT_ERROR_TEXT = 'Identificativo non valido per la richies
  * route.
  */
 export function pathSegment(id: string | number): string {
-  const segment = encodeURIComponent(String(id));
+  // Typed as a text or a number, but a server's record can still arrive here: it names no segment.
+  const segment = encodeURIComponent(toText(id, ''));
   if (segment === '' || segment === '.' || segment === '..') {
     throw new Error(PATH_SEGMENT_ERROR_TEXT);
   }

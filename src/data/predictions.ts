@@ -4,6 +4,7 @@ import {
   asRecord,
   isRecord,
   recordsOf,
+  recordsUpTo,
   scalarField,
   toText,
   type ServerRecord,
@@ -111,15 +112,16 @@ export async function fetchPredictionsFeed({
   date,
   limit,
 }: PredictionsFeedOptions = {}): Promise<PredictionsFeed> {
+  const asked = limit ?? 100;
   const reply = asRecord(
     await apiGet('predictions-feed', {
       PronoType: pronoType,
       PronoNumb: pronoNumb,
       Date: date,
-      Limit: limit ?? 100,
+      Limit: asked,
     }),
   );
-  return { ...reply, rows: recordsOf(reply.rows).map(normalizePredictionRow) };
+  return { ...reply, rows: recordsUpTo(reply.rows, asked).map(normalizePredictionRow) };
 }
 
 export async function fetchPredictionTableStats(

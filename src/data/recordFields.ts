@@ -56,6 +56,17 @@ export function recordsOf(value: unknown): ServerRecord[] {
 }
 
 /**
+ * The records of a list, at most `limit` of them when the request asked for that many: a reply
+ * longer than it asked for is drawn only up to it. Without a limit every record is kept.
+ */
+export function recordsUpTo(value: unknown, limit: number | null | undefined): ServerRecord[] {
+  const records = recordsOf(value);
+  return limit !== null && limit !== undefined && limit >= 0 && records.length > limit
+    ? records.slice(0, limit)
+    : records;
+}
+
+/**
  * The table's entry under a server's key, own entries only: "__proto__", "constructor" or
  * "toString" name no entry, whatever the table inherits.
  */

@@ -28,6 +28,7 @@ export function useLoad<T>(task: LoadTask<T>, enabled = true): LoadState<T> {
 
   useEffect(() => {
     if (!enabled) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- no request runs, so none is loading
       setLoading(false);
       return undefined;
     }

@@ -38,6 +38,20 @@ export function usePolling(
   }, [task, periodMs, enabled, immediate]);
 }
 
+/** A poll task that hands on an answer only when no later poll's answer was handed on before it. */
+function newestFirst<T>(load: (signal: AbortSignal) => Promise<T>, apply: (answer: T) => void) {
+  let issued = 0;
+  let applied = 0;
+  return async (signal: AbortSignal) => {
+    issued += 1;
+    const poll = issued;
+    const answer = await load(signal);
+    if (signal.aborted || poll < applied) return;
+    applied = poll;
+    apply(answer);
+  };
+}
+
 /**
  * Polls `load` like usePolling and hands each answer to `apply` (pass both memoised), newest
  * first wins: an answer that arrives after a later poll's answer was applied is dropped, as is
@@ -50,17 +64,6 @@ export function useLatestPoll<T>(
   enabled = true,
   options: PollingOptions = {},
 ): void {
-  const task = useMemo(() => {
-    let issued = 0;
-    let applied = 0;
-    return async (signal: AbortSignal) => {
-      issued += 1;
-      const poll = issued;
-      const answer = await load(signal);
-      if (signal.aborted || poll < applied) return;
-      applied = poll;
-      apply(answer);
-    };
-  }, [load, apply]);
+  const task = useMemo(() => newestFirst(load, apply), [load, apply]);
   usePolling(task, periodMs, enabled, options);
 }

@@ -25,6 +25,7 @@ import { OddsMovementCard } from './OddsMovementCard';
 import { LivePlansSection, SteamAlertsSection, V15PicksSection } from './SignalSections';
 import './fixtureDetail.css';
 import { RowBoundary } from '../shell/RowBoundary';
+import { errorText } from '../session/errorText';
 
 const SHOWN_MOVEMENTS = 5;
 
@@ -40,17 +41,17 @@ export default function FixtureDetailContent({ fixtureId }: { fixtureId: number 
     useCallback(() => fetchFixtureNewsInsights(fixtureId).catch(() => null), [fixtureId]),
   );
 
-  const errorText = detail.error ? detail.error.message || 'Errore caricamento dettaglio' : '';
+  const errorLine = detail.error ? (errorText(detail.error) ?? 'Errore caricamento dettaglio') : '';
   const shown = detail.error ? null : detail.data;
 
   return (
     <>
       <FixtureHeader detail={shown} />
       <div className="fdd-body">
-        {errorText ? (
+        {errorLine ? (
           <div className="fdd-error" role="alert">
             <strong>Errore caricamento dati</strong>
-            <p>{errorText}</p>
+            <p>{errorLine}</p>
             <button type="button" className="fdd-error-back" onClick={close}>
               ← Torna alla pagina
             </button>

@@ -10,6 +10,7 @@ import {
 } from 'recharts';
 import { formatSignalOdd } from '../data/signalFormat';
 import { oddsDomain, type OddsChartPoint } from './oddsChartPoints';
+import { toText } from '../data/recordFields';
 
 interface Props {
   points: OddsChartPoint[];
@@ -37,7 +38,7 @@ export default function OddsLineChart({ points, opening }: Props) {
         />
         <Tooltip
           formatter={(value) => [formatSignalOdd(value), 'Quota']}
-          labelFormatter={(label) => String(label)}
+          labelFormatter={(label) => toText(label, '')}
           contentStyle={{ background: '#121826', border: '1px solid #253049', fontSize: 11 }}
         />
         {opening !== null && opening !== 0 ? (

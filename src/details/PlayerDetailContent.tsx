@@ -9,6 +9,7 @@ import { DrawerNews } from './DrawerNews';
 import { PlayerHeader } from './PlayerHeader';
 import { CompetitionRows, RecentForm, SeasonTotals } from './PlayerSections';
 import './playerDetail.css';
+import { errorText } from '../session/errorText';
 
 /** What the drawer shows of one player; mounted once per id, so a new id starts empty. */
 export default function PlayerDetailContent({ playerId }: { playerId: number }) {
@@ -27,7 +28,7 @@ export default function PlayerDetailContent({ playerId }: { playerId: number }) 
     [close, openFixture],
   );
 
-  const errorText = detail.error ? detail.error.message || 'Errore caricamento giocatore' : '';
+  const errorLine = detail.error ? (errorText(detail.error) ?? 'Errore caricamento giocatore') : '';
   const shown = detail.error ? null : detail.data;
   const record = asRecord(shown);
   const totals = isRecord(record.totalAggregate)
@@ -40,9 +41,9 @@ export default function PlayerDetailContent({ playerId }: { playerId: number }) 
     <>
       <PlayerHeader detail={shown} />
       <div className="pds-body">
-        {errorText ? (
+        {errorLine ? (
           <div className="pds-error" role="alert">
-            {errorText}
+            {errorLine}
           </div>
         ) : null}
         {detail.loading && !shown ? <p className="pds-muted">Caricamento dati…</p> : null}

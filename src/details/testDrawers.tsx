@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { render } from '@testing-library/react';
 import {
   FixtureDetailProvider,
@@ -17,8 +18,12 @@ import './PlayerDetailContent';
 export const drawers: { fixture?: FixtureDetailValue; player?: PlayerDetailValue } = {};
 
 function Grab() {
-  drawers.fixture = useFixtureDetail();
-  drawers.player = usePlayerDetail();
+  const fixture = useFixtureDetail();
+  const player = usePlayerDetail();
+  useEffect(() => {
+    drawers.fixture = fixture;
+    drawers.player = player;
+  });
   return <p>Pagina sotto</p>;
 }
 

@@ -1,4 +1,5 @@
 import { fitLabel, textWidth } from './axisLabel';
+import { toText } from '../data/recordFields';
 
 const FONT_SIZE = 11;
 // Room the axis keeps between the label and the bars.
@@ -13,7 +14,7 @@ interface Props {
 
 /** A category name on one line, cut with "…" to the axis width; the whole name is its title. */
 export function AxisNameTick({ x = 0, y = 0, payload, width }: Props) {
-  const name = String(payload?.value ?? '');
+  const name = toText(payload?.value, '');
   const shown = fitLabel(name, Math.max(0, width - TICK_ROOM), (text) =>
     textWidth(text, FONT_SIZE),
   );

@@ -3,6 +3,7 @@ import { Link } from 'react-router';
 import { useStreak } from '../account/useStreak';
 import { fetchPrematchMatches, type Fixture } from '../data/fixtures';
 import { toFiniteNumber } from '../data/toFiniteNumber';
+import { useMinuteClock } from '../data/useMinuteClock';
 import { useLoad } from '../data/useLoad';
 import { useAuth } from '../session/AuthContext';
 import { BestDailyPicksWidget } from '../valueBets/BestDailyPicksWidget';
@@ -16,6 +17,7 @@ import { NextThreeHours } from './NextThreeHours';
 import { PickOfTheDayCard } from './PickOfTheDayCard';
 import { ValueMultiplesWidget } from '../valueBets/ValueMultiplesWidget';
 import './home.css';
+import { failureText } from '../session/errorText';
 
 /** The day whose fixtures the mobile home lists: fixed when the app started. */
 export const MOBILE_HOME_DATE = DASHBOARD_TODAY;
@@ -30,7 +32,7 @@ async function loadDay(): Promise<LoadedDay> {
   try {
     fixtures = await fetchPrematchMatches(MOBILE_HOME_DATE);
   } catch (error) {
-    console.warn('[MobileHome] prematch fetch failed', error instanceof Error ? error.message : '');
+    console.warn('[MobileHome] prematch fetch failed', failureText(error, ''));
   }
   // Worked out once, when the fixtures arrive; not renewed as time passes.
   return { fixtures, next: nextThreeHours(fixtures, Date.now()) };
@@ -50,7 +52,8 @@ function MobileHomeHero({ fixtures }: { fixtures: readonly Fixture[] }) {
   const { streak } = useStreak(Boolean(user));
   const days = toFiniteNumber(streak?.current_streak, 0);
   const record = toFiniteNumber(streak?.longest_streak, days);
-  const figures = dayFigures(fixtures, Date.now());
+  const now = useMinuteClock();
+  const figures = dayFigures(fixtures, now.getTime());
   return (
     <section className="mh-hero">
       <p className="mh-hero__greeting">{mobileGreeting()},</p>

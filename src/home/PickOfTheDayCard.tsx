@@ -13,6 +13,7 @@ import {
 } from './pickOfTheDay';
 import './pickOfTheDay.css';
 import { RowBoundary } from '../shell/RowBoundary';
+import { errorText } from '../session/errorText';
 
 const EYEBROW = '🤖 AI PICK OF THE DAY';
 
@@ -143,7 +144,7 @@ export function PickOfTheDayCard() {
     return <div className="pod-card pod-card--status">⏳ Caricamento pick del giorno…</div>;
   if (error)
     return (
-      <div className="pod-card pod-card--error">⚠ {error.message || 'Errore caricamento'}</div>
+      <div className="pod-card pod-card--error">⚠ {errorText(error) ?? 'Errore caricamento'}</div>
     );
   if (!reply) return null;
   if (!isRevealed(reply)) return <LockedPick reply={reply} seconds={seconds} />;

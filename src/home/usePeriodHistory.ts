@@ -8,6 +8,7 @@ import {
   type PredictionHistoryStats,
   type ValueMarketStats,
 } from './historyStats';
+import { errorText } from '../session/errorText';
 
 export interface PeriodHistory<T> {
   data: T | null;
@@ -24,7 +25,7 @@ function usePeriodLoad<T>(
   const dateFrom = useMemo(() => isoDateOffset(-days), [days]);
   const task = useCallback(() => fetchPeriod(dateFrom, DASHBOARD_TODAY), [fetchPeriod, dateFrom]);
   const { data, loading, error } = useLoad(task);
-  return { data, loading, error: error ? error.message || fallbackError : null };
+  return { data, loading, error: error ? (errorText(error) ?? fallbackError) : null };
 }
 
 const historyOf = (dateFrom: string, dateTo: string) => fetchPronoHistoryStats(dateFrom, dateTo);

@@ -207,4 +207,17 @@ describe('LiveAlertsPage', () => {
     await user.click(screen.getByRole('button', { name: 'Chiudi' }));
     expect(screen.getByText('Apri una partita')).toBeInTheDocument();
   });
+
+  it('draws every card when a fixture id arrives as a record, keyed by its place', async () => {
+    serve([
+      [
+        match(1, { monitoring_state: 'live', has_live_stats: true }),
+        { ...match(2, { monitoring_state: 'live', has_live_stats: true }), fixture_id: { toString: 1 } },
+        { ...match(3, { monitoring_state: 'live', has_live_stats: true }), fixture_id: [3] },
+      ],
+    ]);
+    renderPage();
+    await screen.findByText('2026-06-12');
+    expect(cards()).toEqual(['Casa1 - Ospite1', 'Casa2 - Ospite2', 'Casa3 - Ospite3']);
+  });
 });

@@ -24,6 +24,7 @@ import { isWorldCupMatch, type MonitoredFixture } from './monitoredToday';
 import { useMonitoredToday } from './useMonitoredToday';
 import './liveAlerts.css';
 import { RowBoundary } from '../shell/RowBoundary';
+import { toText } from '../data/recordFields';
 
 const idOf = (fixture: MonitoredFixture | null | undefined) => fixture?.fixture_id;
 
@@ -31,7 +32,7 @@ const idOf = (fixture: MonitoredFixture | null | undefined) => fixture?.fixture_
 function cardKeys(list: MonitoredFixture[]): string[] {
   const seen = new Set<string>();
   return list.map((fixture, index) => {
-    const id = String(idOf(fixture) ?? '');
+    const id = toText(idOf(fixture), '');
     const key = id && !seen.has(id) ? id : `${id}#${index}`;
     seen.add(key);
     return key;

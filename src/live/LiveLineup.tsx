@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { MobileSheet } from '../shell/MobileSheet';
 import {
   groupPitchRows,
@@ -50,11 +50,12 @@ export function LiveLineup({ team, players, substitutes, isMobile, season }: Pro
   );
   const keys = list.map(playerKey).join('|');
 
-  useEffect(() => {
-    // A new poll never moves a selection the user made; it only fills an empty one.
-    if (keys === '') setSelected(null);
-    else setSelected((current) => current ?? keys.split('|')[0]);
-  }, [keys]);
+  // A new poll never moves a selection the user made; it only fills an empty one.
+  const [seenKeys, setSeenKeys] = useState<string | null>(null);
+  if (seenKeys !== keys) {
+    setSeenKeys(keys);
+    setSelected(keys === '' ? null : (selected ?? keys.split('|')[0]));
+  }
 
   if (players.length === 0) return <p style={S.hint}>Formazione non ancora disponibile.</p>;
 

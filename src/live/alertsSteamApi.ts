@@ -1,5 +1,11 @@
 import { apiGet } from '../data/analytics';
-import { asRecord, isRecord, recordsOf, toText, type ServerRecord } from '../data/recordFields';
+import {
+  asRecord,
+  isRecord,
+  recordsUpTo,
+  toText,
+  type ServerRecord,
+} from '../data/recordFields';
 import { boardQuery } from './livePlansApi';
 
 export const ALERTS_STEAM_POLL_MS = 60_000;
@@ -31,7 +37,7 @@ export async function fetchAlertsSteamBoard(
   const reply = asRecord(await apiGet(`odds-movement-alerts/board${boardQuery(date, limit)}`));
   return {
     date: toText(reply.date, null),
-    alerts: recordsOf(reply.alerts),
+    alerts: recordsUpTo(reply.alerts, limit || null),
     techniques: techniquesOf(reply.techniques),
     stats: asRecord(reply.stats),
   };

@@ -1,5 +1,5 @@
 import { apiGet, buildQueryString } from '../data/analytics';
-import { asRecord, recordsOf, toText, type ServerRecord } from '../data/recordFields';
+import { asRecord, recordsUpTo, toText, type ServerRecord } from '../data/recordFields';
 
 export const LIVE_PLANS_POLL_MS = 30_000;
 
@@ -30,8 +30,8 @@ export async function fetchLivePlansBoard(
   const reply = asRecord(await apiGet(`live-plans/board${boardQuery(date, limit)}`));
   return {
     date: toText(reply.date, null),
-    picks: recordsOf(reply.picks),
-    nudges: recordsOf(reply.nudges),
+    picks: recordsUpTo(reply.picks, limit || null),
+    nudges: recordsUpTo(reply.nudges, limit || null),
     stats: asRecord(reply.stats),
   };
 }

@@ -3,6 +3,7 @@ import { isRecord } from '../data/recordFields';
 import { pathSegment } from '../data/paths';
 import { positiveId } from '../data/toFiniteNumber';
 import type { LivePulse } from './livePulseRecords';
+import { failureText } from '../session/errorText';
 
 const QUIET = /404|fixture_not_found/;
 
@@ -19,7 +20,7 @@ export async function fetchLivePulse(
   } catch (error) {
     // A cancelled request was replaced by a newer one: nothing went wrong.
     if (signal?.aborted) return null;
-    const message = error instanceof Error ? error.message : String(error);
+    const message = failureText(error, 'unknown failure');
     // Fixtures without live data answer 404: expected, so not logged.
     if (!QUIET.test(message)) console.warn('[livePulseApi] error', id, message);
     return null;

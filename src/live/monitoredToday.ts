@@ -1,6 +1,7 @@
 import { apiGet } from '../data/analytics';
 import { asRecord, recordsOf, toText, type ServerRecord } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
+import { failureText } from '../session/errorText';
 
 /** One monitored match as the service sends it (snake_case); readers guard each field. */
 export type MonitoredFixture = ServerRecord;
@@ -35,7 +36,7 @@ export async function monitoredToday(
       last_updated: toFiniteNumber(reply.last_updated, 0),
     };
   } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
+    const message = failureText(error, 'unknown failure');
     console.warn('[livePulseApi] monitoredToday err', message);
     onFailure?.(message);
     return EMPTY_MONITORED_LIST;

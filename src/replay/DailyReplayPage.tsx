@@ -14,6 +14,7 @@ import {
 import './dailyReplay.css';
 import { DailyReplayBetRow, ReplayBetLine } from './DailyReplayBetRow';
 import { RowBoundary } from '../shell/RowBoundary';
+import { errorText } from '../session/errorText';
 
 const TITLE = '📺 Replay AI · Oggi';
 const loadToday = () => fetchDailyReplay();
@@ -113,7 +114,7 @@ export function DailyReplayPage() {
   else if (error)
     body = (
       <p className="dr-error" role="alert">
-        ⚠ {error.message || 'Errore'}
+        ⚠ {errorText(error) ?? 'Errore'}
       </p>
     );
   else {

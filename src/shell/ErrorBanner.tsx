@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { errorText } from '../session/errorText';
 
 interface Props {
   /** A failure or its text; nothing is drawn without one (unless children are given). */
@@ -14,7 +15,7 @@ interface Props {
 /** The page's error line (`page-error-banner`), announced as an alert. */
 export function ErrorBanner({ error, fallback = '', as: Tag = 'div', children }: Props) {
   if (children === undefined && !error) return null;
-  const text = typeof error === 'string' ? error : error?.message || fallback;
+  const text = typeof error === 'string' ? error : (errorText(error) ?? fallback);
   return (
     <Tag className="page-error-banner" role="alert">
       {children ?? text}

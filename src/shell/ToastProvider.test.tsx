@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,7 +8,10 @@ import { TOAST_DURATION_MS, TOAST_MAX, type ToastCalls } from './toastModel';
 let calls: ToastCalls;
 
 function Grab() {
-  calls = useToast().toast;
+  const { toast } = useToast();
+  useEffect(() => {
+    calls = toast;
+  });
   return null;
 }
 

@@ -1,7 +1,7 @@
 import { isWorldCupEnabled } from './worldCup';
 import { APP_ROUTE_PATHS, WORLD_CUP_ROUTE_PATHS } from '../data/routePaths';
 
-// eslint-disable-next-line no-control-regex
+// eslint-disable-next-line no-control-regex -- control characters are exactly what this pattern looks for
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
 // Parsed against a fixed web base: the native shell's own origin may use a custom scheme,
 // whose URL origin reads as "null" and would refuse every route.

@@ -22,6 +22,7 @@ import {
 import { getPresetsForContext, type WidgetPreset } from './widgetPresets';
 import type { LayoutItem, WidgetContext } from './widgetTypes';
 import './widgets.css';
+import { errorText } from '../session/errorText';
 
 export interface AnalysisState<A> {
   analysis: A | null;
@@ -110,7 +111,7 @@ export function WidgetBoard<A>({
   const analysisState: AnalysisState<A> = {
     analysis: load.error ? null : current,
     loading: load.loading,
-    error: load.error ? load.error.message || ANALYSIS_ERROR_TEXT : '',
+    error: load.error ? (errorText(load.error) ?? ANALYSIS_ERROR_TEXT) : '',
   };
 
   const host = useMemo(

@@ -7,6 +7,7 @@ import {
   type SettingsField,
   type UpdateConfig,
 } from './widgetSettings';
+import { asSent } from './asSent';
 
 interface Props {
   widget?: WidgetInstance;
@@ -88,7 +89,7 @@ export function WidgetSettingsPanel({ widget, settingsSchema = [], onUpdateConfi
                 </label>
                 <select
                   id={inputId}
-                  value={shown === undefined ? '' : String(shown)}
+                  value={asSent(shown, '')}
                   onChange={(event) => send(field.name, event.target.value)}
                 >
                   {(field.options ?? []).map((option, at) => (

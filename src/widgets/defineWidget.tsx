@@ -6,6 +6,7 @@ import { DarkWidgetShell } from './DarkWidgetShell';
 import { matchIdOf, type WidgetMatch } from './widgetMatch';
 import type { WidgetConfig, WidgetInstance } from './widgetTypes';
 import type { SettingsField, SummaryBadge, UpdateConfig } from './widgetSettings';
+import { errorText } from '../session/errorText';
 
 export interface WidgetFetchRequest {
   config: WidgetConfig;
@@ -73,7 +74,7 @@ export function defineWidget<D>(declaration: WidgetDeclaration<D>) {
       return value ?? null;
     }, [matchId, configJson]);
     const load = useLoad(task, Boolean(fetch));
-    const error = load.error ? load.error.message || t('ws.loadError') : '';
+    const error = load.error ? (errorText(load.error) ?? t('ws.loadError')) : '';
     const data = load.error ? null : load.data;
 
     const schema =

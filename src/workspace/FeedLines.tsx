@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import type { PredictionRow } from '../data/predictionRow';
+import { toText } from '../data/recordFields';
 import { textOr } from './feedText';
 import { MarketBadge, ResultChip, sameDrawnPicks } from './PickBadges';
 import { formatPickOdds } from '../data/numberFormat';
@@ -12,7 +13,7 @@ interface OpenProps {
 }
 
 /** The key by which focus finds a line's "+" again after the table it sat in was replaced. */
-export const plusFocusKey = (id: unknown) => `plus:${String(id)}`;
+export const plusFocusKey = (id: unknown) => `plus:${toText(id, '')}`;
 
 function PlusButton({ id, onClick }: { id: unknown; onClick: () => void }) {
   return (
@@ -66,7 +67,7 @@ export const FullFeedLine = memo(
                 <RowBoundary key={at} record={row}>
                   <button
                     type="button"
-                    data-focus-key={`pick:${String(row.id)}`}
+                    data-focus-key={`pick:${toText(row.id, '')}`}
                     className="pred-pick-btn"
                     onClick={() => onOpen(row)}
                   >

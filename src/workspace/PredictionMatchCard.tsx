@@ -1,5 +1,6 @@
 import { memo, type MouseEvent } from 'react';
 import type { PredictionRow } from '../data/predictionRow';
+import { toText } from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { textOr } from './feedText';
 import { MarketBadge, ResultChip, sameDrawnPicks } from './PickBadges';
@@ -90,7 +91,7 @@ export const PredictionMatchCard = memo(
         {many ? (
           <div className="pred-mcard-picks">
             {picks.map((row, at) => (
-              <RowBoundary key={`${String(row.id)}-${at}`} record={row}>
+              <RowBoundary key={`${toText(row.id, '')}-${at}`} record={row}>
                 <button
                   type="button"
                   className="pred-mcard-pick-row"

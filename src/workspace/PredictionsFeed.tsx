@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { PredictionRow } from '../data/predictionRow';
+import { toText } from '../data/recordFields';
 import { useIsMobile } from '../shell/useIsMobile';
 import {
   CollapsedFeedRail,
@@ -35,7 +36,7 @@ const isSelected = (rows: readonly PredictionRow[], selectedId: unknown) =>
 function lineKeys(rows: readonly PredictionRow[]): string[] {
   const seen = new Map<string, number>();
   return rows.map((row) => {
-    const base = `${String(row.id)}|${String(row.pronoType)}`;
+    const base = `${toText(row.id, '')}|${toText(row.pronoType, '')}`;
     const count = seen.get(base) ?? 0;
     seen.set(base, count + 1);
     return count === 0 ? base : `${base}|${count}`;

@@ -223,4 +223,31 @@ describe('PredictionsPage', () => {
     expect(calls.at(-1)?.has('PronoNumb')).toBe(false);
     expect(tab(/Tutte/)).toHaveAttribute('aria-selected', 'true');
   });
+
+  it('keeps the compact lines beside the open panel when ids and types arrive as records', async () => {
+    FEEDS['Bad ids'] = [
+      row('21', 'Bad ids', 'Roma', 21, 0),
+      { ...row('22', 'Bad ids', 'Pisa', 21, 5), id: { toString: 1 }, pronoType: { valueOf: 1 } },
+      { ...row('23', 'Bad ids', 'Siena', 21, 10), id: [23] },
+    ];
+    try {
+      serve();
+      const { user } = start();
+      await waitFor(() => expect(screen.getByLabelText('Filtri feed')).toHaveValue('Over 2.5 FT'));
+      await user.selectOptions(screen.getByLabelText('Filtri feed'), 'Bad ids');
+      await waitFor(() => expect(matchLabels()).toHaveLength(3));
+      await user.click(
+        within(lineOf('Roma vs Ospiti') as HTMLElement).getByRole('button', {
+          name: 'Apri dettagli',
+        }),
+      );
+      await waitFor(() =>
+        expect(document.querySelector('.predictions-table.compact')).not.toBeNull(),
+      );
+      for (const label of ['Roma vs Ospiti', 'Pisa vs Ospiti', 'Siena vs Ospiti'])
+        expect(lineOf(label)).toBeDefined();
+    } finally {
+      delete FEEDS['Bad ids'];
+    }
+  });
 });

@@ -6,7 +6,6 @@ import {
   useRef,
   useState,
   type ReactNode,
-  type RefObject,
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { PredictionRow } from '../data/predictionRow';
@@ -84,6 +83,10 @@ function PredictionsBoard() {
   const sortedRows = useMemo(() => [...data.rows].sort(byKickoff), [data.rows]);
   // The list holds the rows as loaded; an opened row takes its status of this minute.
   const statusOf = useRef<StatusOf>((row) => row);
+  // The board that follows the clock tells its reading here; the ref is only read on a click.
+  const followStatus = useCallback((next: StatusOf) => {
+    statusOf.current = next;
+  }, []);
 
   const close = useCallback(() => {
     setPanelOpen(false);
@@ -94,10 +97,7 @@ function PredictionsBoard() {
 
   // A load that lacks the opened prediction ends the selection.
   const { settled, rows } = data;
-  useEffect(() => {
-    if (!settled || selectedId === null) return;
-    if (!rows.some((row) => row.id === selectedId)) close();
-  }, [settled, rows, selectedId, close]);
+  if (settled && selectedId !== null && !rows.some((row) => row.id === selectedId)) close();
 
   const open = useCallback(
     (row: PredictionRow) => {
@@ -179,7 +179,7 @@ function PredictionsBoard() {
         rows={sortedRows}
         statusFilter={statusFilter}
         onStatus={setStatusFilter}
-        statusOf={statusOf}
+        onStatusOf={followStatus}
         banner={data.banner}
         drawFeed={drawFeed}
         controls={
@@ -205,7 +205,7 @@ interface StatusBoardProps {
   rows: readonly PredictionRow[];
   statusFilter: StatusFilter;
   onStatus: (status: StatusFilter) => void;
-  statusOf: RefObject<StatusOf>;
+  onStatusOf: (statusOf: StatusOf) => void;
   banner: string;
   controls: ReactNode;
   drawFeed: (visibleRows: readonly PredictionRow[]) => ReactNode;
@@ -220,7 +220,7 @@ const StatusBoard = memo(function StatusBoard({
   rows,
   statusFilter,
   onStatus,
-  statusOf,
+  onStatusOf,
   banner,
   controls,
   drawFeed,
@@ -230,8 +230,8 @@ const StatusBoard = memo(function StatusBoard({
   const counts = useMemo(() => countsOf(statusRows), [statusRows]);
   const visibleRows = useVisibleRows(rows, statusRows, statusFilter);
   useEffect(() => {
-    statusOf.current = (row) => statusRows[rows.indexOf(row)] ?? row;
-  }, [statusOf, rows, statusRows]);
+    onStatusOf((row) => statusRows[rows.indexOf(row)] ?? row);
+  }, [onStatusOf, rows, statusRows]);
   const feed = useMemo(() => drawFeed(visibleRows), [drawFeed, visibleRows]);
 
   return (

@@ -8,6 +8,7 @@ import { matchIdOf, type WidgetMatch } from '../widgets/widgetMatch';
 import { HeroEdgeMeter } from './HeroEdgeMeter';
 import './prematchHeroBars.css';
 import { RowBoundary } from '../shell/RowBoundary';
+import { errorText } from '../session/errorText';
 
 type Phase = 'ht' | '2t' | 'ft';
 type SampleMode = 'lastX' | 'season';
@@ -95,7 +96,7 @@ export function PrematchHeroBars({ match }: { match: WidgetMatch | null | undefi
 
   if (id !== null && load.loading) return <LoadingState label="Caricamento analisi…" />;
   if (id !== null && load.error)
-    return <div className="placeholder-widget">{load.error.message || HERO_ERROR_TEXT}</div>;
+    return <div className="placeholder-widget">{errorText(load.error) ?? HERO_ERROR_TEXT}</div>;
   if (!headShown) return <div className="placeholder-widget">No prematch analytics available</div>;
 
   const signals = recordsOf(asRecord(asRecord(load.data).edgePanel).signals);

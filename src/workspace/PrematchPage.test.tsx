@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -71,7 +72,9 @@ function serve() {
 let where = '';
 function Where() {
   const location = useLocation();
-  where = `${location.pathname}${location.search}`;
+  useEffect(() => {
+    where = `${location.pathname}${location.search}`;
+  });
   return <Link to="/prematch?fixture=121">push link</Link>;
 }
 

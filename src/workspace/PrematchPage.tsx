@@ -28,6 +28,7 @@ import {
 import type { FeedLayout } from './PredictionsFeed';
 import { useMinuteClock } from '../data/useMinuteClock';
 import './workArea.css';
+import { errorText } from '../session/errorText';
 
 const NO_ROWS: Fixture[] = [];
 
@@ -51,7 +52,7 @@ export function PrematchPage() {
   const task = useCallback(() => fetchPrematchMatches(date), [date]);
   const day = useLoad(task);
   const rows = day.error ? NO_ROWS : (day.data ?? NO_ROWS);
-  const banner = day.error ? day.error.message || t('prematch.empty') : '';
+  const banner = day.error ? (errorText(day.error) ?? t('prematch.empty')) : '';
 
   const statusRows = useMemo(
     () => rows.map((row) => withStatusCategory(row, { now: now.getTime() })),
@@ -74,21 +75,16 @@ export function PrematchPage() {
     [statusRows, statusFilter, nationFilter, competitionFilter],
   );
 
-  useEffect(() => {
-    if (competitionFilter !== ALL && !competitions.includes(competitionFilter))
-      setCompetitionFilter(ALL);
-  }, [competitionFilter, competitions]);
+  if (competitionFilter !== ALL && !competitions.includes(competitionFilter))
+    setCompetitionFilter(ALL);
 
   // A load that lacks the opened fixture drops it; the layout stays as it was.
   const loading = day.loading;
-  useEffect(() => {
-    if (loading || selectedId === null) return;
-    if (!rows.some((row) => row.id === selectedId)) {
-      setSelectedId(null);
-      setSelectedFixture(null);
-      setPanelOpen(false);
-    }
-  }, [loading, rows, selectedId]);
+  if (!loading && selectedId !== null && !rows.some((row) => row.id === selectedId)) {
+    setSelectedId(null);
+    setSelectedFixture(null);
+    setPanelOpen(false);
+  }
 
   const open = useCallback(
     (row: Fixture) => {
@@ -122,6 +118,7 @@ export function PrematchPage() {
     const row = findLinkedRow(statusRows, link);
     if (!row) return;
     handledLink.current = link;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the address is outside React: its link opens the fixture once, then leaves it
     open(row);
     setParams(
       (current) => {

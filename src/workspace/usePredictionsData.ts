@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { fetchPredictionNumbers, fetchPredictionTypes } from '../data/predictions';
 import { isoDateOffset } from '../data/analytics';
 import { useLoad } from '../data/useLoad';
+import { errorText } from '../session/errorText';
 import { ALL_TYPES_VALUE, loadPredictionRows } from './loadPredictionRows';
 
 const NO_OPTIONS: never[] = [];
@@ -19,9 +20,7 @@ export function usePredictionsData() {
   const types = useLoad(fetchPredictionTypes);
   const typeList = types.data?.types ?? NO_OPTIONS;
   const firstType = typeList[0]?.value;
-  useEffect(() => {
-    if (firstType !== undefined) setTypeFilter((current) => current || String(firstType));
-  }, [firstType]);
+  if (firstType !== undefined && typeFilter === '') setTypeFilter(String(firstType));
 
   const singleType = typeFilter !== '' && typeFilter !== ALL_TYPES_VALUE;
   const numbersTask = useCallback(() => fetchPredictionNumbers(typeFilter), [typeFilter]);
@@ -37,17 +36,22 @@ export function usePredictionsData() {
 
   const feedTitle = t('predictions.feedTitle');
   const emptyText = t('predictions.empty');
+  // The banner keeps the latest failure or load start, in the order they happen.
   useEffect(() => {
-    if (types.error) setBanner(types.error.message || feedTitle);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- an event of the types load, not a value of this draw
+    if (types.error) setBanner(errorText(types.error) ?? feedTitle);
   }, [types.error, feedTitle]);
   useEffect(() => {
-    if (numbers.error) setBanner(numbers.error.message || feedTitle);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- an event of the numbers load, not a value of this draw
+    if (numbers.error) setBanner(errorText(numbers.error) ?? feedTitle);
   }, [numbers.error, feedTitle]);
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a feed load starting clears what an earlier one said
     if (feed.loading) setBanner('');
   }, [feed.loading, feedTask]);
   useEffect(() => {
-    if (feed.error) setBanner(feed.error.message || emptyText);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- an event of the feed load, not a value of this draw
+    if (feed.error) setBanner(errorText(feed.error) ?? emptyText);
   }, [feed.error, emptyText]);
 
   const chooseType = useCallback((value: string) => {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import type { StatusFields } from '../data/matchStatus';
 import { advanceStatusRows, statusRowsAt, type StatusRows } from './statusSchedule';
 
@@ -11,13 +11,13 @@ export function useStatusRows<T extends object>(
   rows: readonly T[],
   now: Date,
 ): readonly (T & StatusFields)[] {
-  const last = useRef<StatusRows<T> | null>(null);
   const at = now.getTime();
-  // Deriving from the previous result is pure for given rows and moment, so a repeated render
-  // (strict mode) reaches the same list.
-  const previous = last.current;
-  const next =
-    previous && previous.source === rows ? advanceStatusRows(previous, at) : statusRowsAt(rows, at);
-  last.current = next;
+  const [last, setLast] = useState<StatusRows<T>>(() => statusRowsAt(rows, at));
+  // The previous result is kept as state and replaced while drawing (React redraws this
+  // component at once, before its children): deriving from it is pure for given rows and moment.
+  let next = last;
+  if (last.source !== rows) next = statusRowsAt(rows, at);
+  else if (last.at !== at) next = advanceStatusRows(last, at);
+  if (next !== last) setLast(next);
   return next.rows;
 }

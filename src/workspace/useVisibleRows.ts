@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useState } from 'react';
 import type { StatusFields } from '../data/matchStatus';
 import type { StatusFilter } from './PredictionsFilters';
 
@@ -12,14 +12,16 @@ export function useVisibleRows<T>(
   statusRows: readonly StatusFields[],
   filter: StatusFilter,
 ): readonly T[] {
-  const last = useRef<readonly T[]>(rows);
   const chosen = useMemo(
     () =>
       filter === 'all' ? rows : rows.filter((_, at) => statusRows[at]?.statusCategory === filter),
     [rows, statusRows, filter],
   );
-  const previous = last.current;
-  const same = chosen.length === previous.length && chosen.every((row, at) => row === previous[at]);
-  if (!same) last.current = chosen;
-  return last.current;
+  // The list last given out, kept as state: a new one replaces it while drawing.
+  const [last, setLast] = useState(chosen);
+  const same =
+    chosen === last ||
+    (chosen.length === last.length && chosen.every((row, at) => row === last[at]));
+  if (!same) setLast(chosen);
+  return same ? last : chosen;
 }

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import {
   FixtureDetailProvider,
   PlayerDetailProvider,
@@ -14,8 +14,12 @@ export const opened: { fixtureId: number | null; playerId: number | null } = {
 };
 
 function Probe() {
-  opened.fixtureId = useFixtureDetail().fixtureId;
-  opened.playerId = usePlayerDetail().playerId;
+  const { fixtureId } = useFixtureDetail();
+  const { playerId } = usePlayerDetail();
+  useEffect(() => {
+    opened.fixtureId = fixtureId;
+    opened.playerId = playerId;
+  });
   return null;
 }
 

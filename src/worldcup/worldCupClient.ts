@@ -2,7 +2,13 @@ import { apiGet } from '../data/analytics';
 import { isNotFound } from '../data/detailClient';
 import { articlesOf, countOf, type NewsArticle } from '../data/newsArticles';
 import { pathSegment } from '../data/paths';
-import { asRecord, isRecord, recordsOf, type ServerRecord } from '../data/recordFields';
+import {
+  asRecord,
+  isRecord,
+  recordsOf,
+  recordsUpTo,
+  type ServerRecord,
+} from '../data/recordFields';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 
 // Items are used as the server sends them; only the envelopes get defaults.
@@ -95,7 +101,7 @@ export async function fetchWorldCupSeasonPlayers(
     position: field(reply, 'position'),
     nationality: field(reply, 'nationality'),
     count: countOf(reply.count),
-    players: recordsOf(reply.players),
+    players: recordsUpTo(reply.players, limit),
   };
 }
 
@@ -127,7 +133,10 @@ export async function fetchWorldCupSquad(
       season: whenSet(season),
       limit: whenSet(limit),
     });
-    return isRecord(reply) ? reply : null;
+    if (!isRecord(reply)) return null;
+    return limit === undefined || !Array.isArray(reply.players)
+      ? reply
+      : { ...reply, players: recordsUpTo(reply.players, limit) };
   } catch (failure) {
     if (isNotFound(failure, ['nation_not_found'])) return null;
     throw failure;
@@ -203,6 +212,6 @@ export async function fetchWorldCupPredictions({
   return {
     season: field(reply, 'season'),
     count: countOf(reply.count),
-    picks: recordsOf(reply.picks),
+    picks: recordsUpTo(reply.picks, limit),
   };
 }

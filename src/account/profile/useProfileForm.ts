@@ -40,6 +40,7 @@ export function useProfileForm() {
 
   useEffect(() => {
     mounted.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the profile request starts here and marks itself loading
     void load();
     return () => {
       mounted.current = false;

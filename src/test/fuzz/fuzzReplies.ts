@@ -1,6 +1,13 @@
 import fc from 'fast-check';
 import { HttpResponse } from 'msw';
-import { HOSTILE_NUMBERS, HOSTILE_TEXTS, hostileValue, NON_JSON_BODIES } from './hostileValues';
+import {
+  HOSTILE_NUMBERS,
+  HOSTILE_TEXTS,
+  hostileValue,
+  NON_JSON_BODIES,
+  RECORD_TRAPS,
+  type RecordTrap,
+} from './hostileValues';
 
 /** One reply of a route during a run. */
 export interface FuzzReply {
@@ -183,4 +190,41 @@ export function fullestSample(valid: fc.Arbitrary<unknown> | undefined, seed: nu
 /** That reply with the trap in every text and id (`values`) or as an extra key of every object (`keys`). */
 export function trapReply(fullest: unknown, trap: string, placement: TrapPlacement): FuzzReply {
   return json(placeTrap(copyOf(fullest), trap, placement));
+}
+
+// Stands in the reply's text for a record trap until the app's JSON reading brings it to life.
+const RECORD_MARK = '\u0000fuzz-record-trap';
+
+function markLeaves(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(markLeaves);
+  if (typeof value === 'string' || typeof value === 'number') return RECORD_MARK;
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, markLeaves(field)]));
+}
+
+/** That reply with a record trap in every field that holds a text or a number. */
+export function recordTrapReply(fullest: unknown): FuzzReply {
+  return json(markLeaves(copyOf(fullest)));
+}
+
+function revive(value: unknown, trap: RecordTrap): unknown {
+  if (value === RECORD_MARK) return RECORD_TRAPS[trap]();
+  if (Array.isArray(value)) return value.map((item) => revive(item, trap));
+  if (value === null || typeof value !== 'object') return value;
+  for (const [key, field] of Object.entries(value))
+    (value as Record<string, unknown>)[key] = revive(field, trap);
+  return value;
+}
+
+/**
+ * Until the returned undo runs, JSON reading turns each marked field into a fresh `trap`
+ * record: JSON itself can carry no function and no symbol.
+ */
+export function reviveRecordTraps(trap: RecordTrap): () => void {
+  const parse = JSON.parse;
+  JSON.parse = (text: string, reviver?: Parameters<typeof JSON.parse>[1]) =>
+    revive(parse(text, reviver), trap);
+  return () => {
+    JSON.parse = parse;
+  };
 }

@@ -77,3 +77,22 @@ export const NON_JSON_BODIES = [
   '{"notifications": [',
   '\u0000\u0001',
 ];
+
+/** Thrown by the record traps below: a screen turned a record into text or a number. */
+export const RECORD_CONVERTED = 'a record was turned into text or a number';
+
+const converted = () => {
+  throw new TypeError(RECORD_CONVERTED);
+};
+
+/**
+ * Records that a JSON reply cannot carry but a value read without care can still meet: any
+ * `String()`, template literal, `+ ''` or `Number()` of them throws, as a server's
+ * `{"toString": 1}` does, while a reading that checks the type first takes its fallback.
+ */
+export const RECORD_TRAPS = {
+  'own toString and valueOf': () => ({ toString: converted, valueOf: converted }),
+  'own Symbol.toPrimitive': () => ({ [Symbol.toPrimitive]: converted }),
+} as const;
+
+export type RecordTrap = keyof typeof RECORD_TRAPS;

@@ -19,11 +19,13 @@ import {
   fuzzReply,
   toResponse,
   fullestSample,
+  recordTrapReply,
+  reviveRecordTraps,
   trapReply,
   type FuzzReply,
   type TrapPlacement,
 } from './fuzzReplies';
-import { TRAP_TEXTS } from './hostileValues';
+import { RECORD_TRAPS, TRAP_TEXTS, type RecordTrap } from './hostileValues';
 import { NATIVE_ROUTES, SHELL_ROUTES, type FuzzRoute } from './fuzzRoutes';
 
 /** One line of the harness's table. */
@@ -117,7 +119,12 @@ export async function fuzzScreen(entry: FuzzScreen, runs = FUZZ_RUNS): Promise<v
   window.addEventListener('error', onError);
 
   // One render of the screen against one reply per route; `trap` also joins the user's roles.
-  const runOnce = async (replies: FuzzReply[], trap?: string, placement?: TrapPlacement) => {
+  const runOnce = async (
+    replies: FuzzReply[],
+    trap?: string,
+    placement?: TrapPlacement,
+    record?: RecordTrap,
+  ) => {
     window.localStorage.clear();
     fuzzPlatform.native = entry.native ?? false;
     fuzzPlatform.stored = entry.guest
@@ -138,6 +145,7 @@ export async function fuzzScreen(entry: FuzzScreen, runs = FUZZ_RUNS): Promise<v
         http[route.method.toLowerCase() as 'get'](route.url, () => toResponse(replies[at])),
       ),
     );
+    const undo = record === undefined ? () => {} : reviveRecordTraps(record);
     const view = render(<App entry={entry} />);
     try {
       await settle(() => open);
@@ -145,7 +153,12 @@ export async function fuzzScreen(entry: FuzzScreen, runs = FUZZ_RUNS): Promise<v
         await entry.steps(userEvent.setup());
         await settle(() => open);
       }
-      const run = trap === undefined ? '' : `trap ${JSON.stringify(trap)} in the ${placement}\n`;
+      const run =
+        record !== undefined
+          ? `record with ${record} in every text and number\n`
+          : trap === undefined
+            ? ''
+            : `trap ${JSON.stringify(trap)} in the ${placement}\n`;
       const context = `${run}${describeReplies(routes, replies)}`;
       expect(unlisted, `requests missing from the table's routes\n${context}`).toEqual([]);
       expect(screen.queryByText(SCREEN_ERROR_TEXT), context).toBeNull();
@@ -155,6 +168,7 @@ export async function fuzzScreen(entry: FuzzScreen, runs = FUZZ_RUNS): Promise<v
     } finally {
       view.unmount();
       await logout();
+      undo();
     }
   };
 
@@ -170,6 +184,10 @@ export async function fuzzScreen(entry: FuzzScreen, runs = FUZZ_RUNS): Promise<v
         );
       }
     }
+    // A record where a text or a number belongs, in every such field at once.
+    const recordReplies = fullest.map(recordTrapReply);
+    for (const record of Object.keys(RECORD_TRAPS) as RecordTrap[])
+      await runOnce(recordReplies, undefined, undefined, record);
     const property = fc.asyncProperty(
       fc.tuple(...routes.map((route) => fuzzReply(route.valid))),
       (replies: FuzzReply[]) => runOnce(replies),

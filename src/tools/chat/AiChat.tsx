@@ -5,6 +5,7 @@ import { ChatBubble } from './ChatBubble';
 import { useChatThread } from './useChatThread';
 import './aiChat.css';
 import { RowBoundary } from '../../shell/RowBoundary';
+import { toText } from '../../data/recordFields';
 
 interface Props {
   initialPrompt?: string | null;
@@ -75,7 +76,7 @@ export function AiChat({
           <h2 className="aic-hero__title">{heroTitle}</h2>
           <p className="aic-hero__sub">
             {heroSubtitle ??
-              `Ciao ${user?.displayName ?? ''}, sono qui per aiutarti con partite, multiple, player props e l'uso del software.`}
+              `Ciao ${toText(user?.displayName, '')}, sono qui per aiutarti con partite, multiple, player props e l'uso del software.`}
           </p>
           <div className="aic-prompts">
             {suggestedPrompts.map((prompt) => (

@@ -4,6 +4,7 @@ import { WHATSAPP_SHARE_URL } from '../../platform/settings';
 import { drawShareCard } from './shareCard';
 import { shareFileName, type ShareRequest } from './shareCardData';
 import { buildShareText } from './shareText';
+import { failureText } from '../../session/errorText';
 
 export type ShareOutcome =
   { ok: true; method: 'native' | 'web-share' | 'download' } | { ok: false; method: 'cancel' };
@@ -15,7 +16,8 @@ const DIALOG_TITLE = 'Condividi il risultato';
 export function blobToBase64(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).split(',')[1] ?? '');
+    reader.onload = () =>
+      resolve(typeof reader.result === 'string' ? (reader.result.split(',')[1] ?? '') : '');
     reader.onerror = () => reject(reader.error ?? new Error('lettura immagine non riuscita'));
     reader.readAsDataURL(blob);
   });
@@ -44,12 +46,7 @@ export async function shareCardNative(blob: Blob, text: string, fileName: string
 }
 
 function isCancel(failure: unknown): boolean {
-  const message =
-    failure instanceof Error ||
-    (failure !== null && typeof failure === 'object' && 'message' in failure)
-      ? String((failure as { message: unknown }).message)
-      : String(failure);
-  return message.toLowerCase().includes('cancel');
+  return failureText(failure, '').toLowerCase().includes('cancel');
 }
 
 function canShareFile(file: File): boolean {
