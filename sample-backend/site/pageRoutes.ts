@@ -26,6 +26,25 @@ const cookie = (value: string, extra = '') =>
 
 export const pageRoutes: Route[] = [
   {
+    // Where the app's "Torna a Orvessa" and "Esci dal software" lead.
+    method: 'GET',
+    path: '/',
+    handle: () =>
+      page(
+        'Orvessa',
+        `<p>Il sito di Orvessa e dei servizi Kelvora (pagina di prova).</p>${backToApp}`,
+      ),
+  },
+  {
+    method: 'GET',
+    path: '/my-account/',
+    handle: () =>
+      page(
+        'Area personale',
+        `<p>Abbonamenti e dati del tuo account (pagina di prova).</p>${backToApp}`,
+      ),
+  },
+  {
     // Stands in for signing in on the maker's site: sets the site's cookie for a demo account.
     // A stand-in shortcut without a password; the sample backend never ships.
     method: 'GET',
