@@ -116,5 +116,5 @@ test('inside the native shell the replay carries its title in the phone header',
   await storeSignedInSession(page, request, undefined, { native: true });
   await page.goto('/replay/oggi');
   await expect(page.locator('.m-app')).toContainText('📺 Replay AI · Oggi');
-  await expect(page.getByText('+€12.50', { exact: true })).toBeVisible();
+  await expect(page.getByText('+€6.70', { exact: true })).toBeVisible();
 });
