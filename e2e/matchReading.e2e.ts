@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { ADMIN, API, SITE, resetBackend } from './backend';
+import { installNativeShell } from './nativeShell';
 import { storeSignedInSession } from './signIn';
 
 // Where the service's users are: the app writes times on the device's clock, the service
@@ -162,4 +163,57 @@ test('three matches of the day read the same kickoff and teams on every screen',
     await expect(row.locator('strong')).toHaveText(`${match.home} vs ${match.away}`);
   }
   expect(listedSoon, 'the next kickoff, the pick of the day, is imminent').toBeGreaterThan(0);
+});
+
+/** The cards of a phone list that name the match: its day, and its kickoff unless "TBD". */
+async function checkCards(page: Page, match: Match) {
+  const cards = naming(page.locator('.pred-mcard'), match);
+  await expect(cards.first()).toBeVisible();
+  let timed = 0;
+  for (const card of await cards.all()) {
+    const facts = card.locator('.pred-mcard-facts');
+    await expect(facts).toContainText(`📅 ${match.day}`);
+    if ((await facts.textContent())?.includes('⏰ TBD')) continue;
+    timed += 1;
+    await expect(facts).toContainText(`⏰ ${match.kickoff}`);
+  }
+  expect(timed, `${match.home} has a timed card`).toBeGreaterThan(0);
+}
+
+test('on a phone inside the native shell the home, Prematch and Predictions agree too', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  const { upcoming, pickTeams } = await sampleDay(request);
+  const pickMatch = upcoming.find((match) =>
+    same(match, { home: pickTeams[0], away: pickTeams[1] }),
+  )!;
+  const chosen = [pickMatch, ...upcoming.filter((match) => match !== pickMatch).slice(0, 2)];
+  await installNativeShell(page);
+  await storeSignedInSession(page, request, undefined, { native: true });
+
+  await page.goto('/');
+  await expect(page.locator('.pod-title')).toHaveText(`${pickMatch.home} vs ${pickMatch.away}`);
+  await expect(page.locator('.pod-kickoff')).toHaveText(`⏰ ${pickMatch.kickoff}`);
+  const soon = page.locator('.mh-next__row');
+  await expect(soon.first()).toBeVisible();
+  let listedSoon = 0;
+  for (const match of chosen) {
+    const row = naming(soon, match);
+    if ((await row.count()) === 0) continue;
+    listedSoon += 1;
+    await expect(row.locator('.mh-next__time')).toHaveText(match.kickoff);
+    await expect(row.locator('.mh-next__teams')).toHaveText(`${match.home} vs ${match.away}`);
+  }
+  expect(listedSoon, 'the pick of the day kicks off within three hours').toBeGreaterThan(0);
+
+  await page.goto('/prematch');
+  for (const match of chosen) await checkCards(page, match);
+
+  await page.goto('/predictions');
+  await page.getByLabel('Filtri feed').selectOption('__all__');
+  await page.getByRole('tab', { name: /Tutte/ }).click();
+  for (const match of chosen) await checkCards(page, match);
 });
