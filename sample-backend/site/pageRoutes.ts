@@ -12,7 +12,7 @@ function page(title: string, body: string, status = 200, headers?: Reply['header
     headers,
     text: `<!doctype html>
 <html lang="it">
-<head><meta charset="utf-8"><title>${title} – Kelvora</title></head>
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title} – Kelvora</title></head>
 <body><main><h1>${title}</h1>${body}</main></body>
 </html>
 `,
