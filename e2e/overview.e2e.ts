@@ -75,11 +75,12 @@ test('the daily replay opens from /replay and shows the day, the empty day and a
   await expect(page).toHaveURL(/\/replay\/oggi$/);
   await expect(page.getByRole('heading', { name: '📺 Replay AI · Oggi' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Replay AI della tua giornata' })).toBeVisible();
-  await expect(page.getByText('+€12.50', { exact: true })).toBeVisible();
-  const roi = page.locator('.dr-big', { hasText: '+8.3%' });
-  await expect(roi).toContainText('Indice perf. · €150 confidenza');
-  await expect(page.locator('.dr-big', { hasText: '5–3' })).toContainText(
-    'OK–KO (62.5% Accuratezza)',
+  // The totals are the sums of the bets listed: the five resolved of the six.
+  await expect(page.getByText('+€6.70', { exact: true })).toBeVisible();
+  const roi = page.locator('.dr-big', { hasText: '+10.3%' });
+  await expect(roi).toContainText('Indice perf. · €65 confidenza');
+  await expect(page.locator('.dr-big', { hasText: '2–1–1' })).toContainText(
+    'OK–KO–V (66.7% Accuratezza)',
   );
   await expect(page.getByText('🎯 BEST ANALISI')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Tutte le selezioni di oggi · 6' })).toBeVisible();
@@ -115,5 +116,5 @@ test('inside the native shell the replay carries its title in the phone header',
   await storeSignedInSession(page, request, undefined, { native: true });
   await page.goto('/replay/oggi');
   await expect(page.locator('.m-app')).toContainText('📺 Replay AI · Oggi');
-  await expect(page.getByText('+€12.50', { exact: true })).toBeVisible();
+  await expect(page.getByText('+€6.70', { exact: true })).toBeVisible();
 });

@@ -17,7 +17,8 @@ const count = async (page: Page, name: RegExp) =>
   Number(await tab(page, name).locator('.pred-status-count').textContent());
 
 test.describe('desktop', () => {
-  test.use({ viewport: { width: 1440, height: 900 } });
+  // Rome's clock, where the service writes its kickoff texts: the clock test reads them as times.
+  test.use({ viewport: { width: 1440, height: 900 }, timezoneId: 'Europe/Rome' });
 
   test('filters: status, type, every type merged, and reset', async ({ page, request }) => {
     await storeSignedInSession(page, request, DEMO);

@@ -47,3 +47,19 @@ test('signed in on the site, a fresh visit is signed in without the login screen
   await expect(page.getByRole('button', { name: /Accedi/ })).toHaveCount(0);
   await expect(page.locator('.dark-app-shell, .m-app').first()).toBeVisible();
 });
+
+test('the shell’s links to the site open its pages', async ({ page, request }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await storeSignedInSession(page, request);
+  for (const [link, heading] of [
+    ['Torna a Orvessa', 'Orvessa'],
+    ['Area personale', 'Area personale'],
+    ['Esci dal software', 'Orvessa'],
+  ]) {
+    await page.goto('/profile');
+    await page.getByRole('link', { name: link, exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`^${SITE}/`));
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(heading);
+    await expect(page.getByRole('link', { name: 'Torna a Software Quintor' })).toBeVisible();
+  }
+});

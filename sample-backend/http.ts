@@ -29,10 +29,47 @@ function parseCookies(header: string | undefined): Record<string, string> {
   return out;
 }
 
-async function readBody(req: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks).toString('utf8');
+/** The largest request body read; a bigger one is refused before it fills the memory. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+const declaredTooLarge = (req: IncomingMessage) =>
+  Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES;
+
+// Stops reading, and gives null, as soon as a body (chunked, or longer than it said) passes the
+// limit: the rest is never held.
+function readBody(req: IncomingMessage): Promise<string | null> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.pause();
+      chunks.length = 0;
+      resolve(null);
+    };
+    const onEnd = () => resolve(Buffer.concat(chunks).toString('utf8'));
+    req.on('data', onData);
+    req.once('end', onEnd);
+    req.once('error', reject);
+  });
+}
+
+const tooLarge: Reply = {
+  status: 413,
+  headers: { Connection: 'close' },
+  json: { message: 'Il corpo della richiesta supera 1 MB', code: 'payload_too_large' },
+};
+
+// The connection still carries the unread body: it is closed once the refusal has gone out.
+function refuseBody(req: IncomingMessage, res: ServerResponse, cors: Record<string, string>) {
+  res.once('finish', () => req.socket.destroySoon());
+  send(res, tooLarge, cors);
 }
 
 const ALLOWED_HEADERS =
@@ -79,7 +116,10 @@ const isJsonType = (header: string | undefined) =>
 // preflight, so it is refused and never parsed.
 const unsupportedBody: Reply = {
   status: 415,
-  json: { message: 'Il corpo della richiesta deve essere application/json', code: 'unsupported_type' },
+  json: {
+    message: 'Il corpo della richiesta deve essere application/json',
+    code: 'unsupported_type',
+  },
 };
 
 // Browsers send Origin with every cross-site call: the test switches answer only the app's
@@ -120,6 +160,10 @@ export function createRouteServer(
         send(res, foreignOrigin, cors);
         return;
       }
+      if (declaredTooLarge(req)) {
+        refuseBody(req, res, cors);
+        return;
+      }
       const failure = takeFailure(name, method, url.pathname);
       if (failure) {
         if (failure.delayMs) await sleep(failure.delayMs);
@@ -137,6 +181,10 @@ export function createRouteServer(
         }
       }
       const rawBody = await readBody(req);
+      if (rawBody === null) {
+        refuseBody(req, res, cors);
+        return;
+      }
       const contentType = req.headers['content-type'];
       if (method !== 'GET' && (rawBody !== '' || contentType) && !isJsonType(contentType)) {
         send(res, unsupportedBody, cors);

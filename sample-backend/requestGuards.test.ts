@@ -1,8 +1,9 @@
 // @vitest-environment node
+import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { server as requestMock } from '../src/test/server';
 import { APP_ORIGINS } from './config';
-import { createRouteServer } from './http';
+import { createRouteServer, MAX_BODY_BYTES } from './http';
 import { startSampleBackend, type SampleBackend } from './main';
 import type { Reply } from './routeTypes';
 
@@ -142,5 +143,96 @@ describe('a reply that fails half-way', () => {
       await new Promise((resolve) => server.close(resolve));
       errors.mockRestore();
     }
+  });
+});
+
+describe('a body over 1 MB', () => {
+  let base: string;
+  let close: () => Promise<void>;
+  const handled = vi.fn(() => ({ json: { ok: true } }));
+
+  beforeAll(async () => {
+    const server = createRouteServer('site', [{ method: 'POST', path: '/take', handle: handled }]);
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    close = async () => {
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    };
+  });
+  afterAll(() => close());
+  beforeEach(() => handled.mockClear());
+
+  /**
+   * Posts `total` bytes in 64 KiB pieces (chunked unless a length is declared) and stops
+   * writing once the reply comes; gives the status and how much had been written by then.
+   */
+  function postBytes(total: number, headers: Record<string, string | number> = {}) {
+    return new Promise<{ status: number; written: number }>((resolve, reject) => {
+      const piece = Buffer.alloc(64 * 1024, 0x20);
+      let written = 0;
+      let answered = false;
+      const req = httpRequest(`${base}/take`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...headers },
+      });
+      req.on('response', (res) => {
+        answered = true;
+        res.resume();
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, written }));
+      });
+      // The server may close while the rest is still on its way.
+      req.on('error', (error) => (answered ? undefined : reject(error)));
+      const pump = () => {
+        while (!answered && written < total) {
+          const size = Math.min(piece.length, total - written);
+          written += size;
+          if (!req.write(piece.subarray(0, size))) {
+            req.once('drain', pump);
+            return;
+          }
+        }
+        if (!answered) req.end();
+      };
+      pump();
+    });
+  }
+
+  it('is refused with 413 from its declared length, before a byte is read', async () => {
+    const size = 300 * 1024 * 1024;
+    const { status, written } = await postBytes(size, { 'Content-Length': size });
+    expect(status).toBe(413);
+    expect(written).toBeLessThan(size / 10);
+    expect(handled).not.toHaveBeenCalled();
+  });
+
+  it('is cut off with 413 once a chunked body passes the limit', async () => {
+    const size = 300 * 1024 * 1024;
+    const { status, written } = await postBytes(size);
+    expect(status).toBe(413);
+    expect(written).toBeLessThan(size / 10);
+    expect(handled).not.toHaveBeenCalled();
+    expect((await fetch(`${base}/take`, { method: 'POST' })).status).toBe(200);
+  });
+
+  it.each([
+    ['a declared length', true],
+    ['a chunked body', false],
+  ])('is still read at exactly 1 MB, sent with %s', async (_case, declared) => {
+    const { status } = await postBytes(
+      MAX_BODY_BYTES,
+      declared ? { 'Content-Length': MAX_BODY_BYTES } : {},
+    );
+    expect(status).toBe(200);
+    expect(handled).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the site', () => {
+  it.each(['/', '/my-account/'])('answers %s with a small page', async (path) => {
+    const response = await fetch(`${siteBase}${path}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain('text/html');
+    expect(await response.text()).toMatch(/<h1>.+<\/h1>/);
   });
 });

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { server as requestMock } from '../../src/test/server';
 import { fixturesOfDay, todayOf } from '../data/matchDay';
 import { HOSTILE_SLOT } from '../data/widgetFixtures';
-import { startSampleBackend, type SampleBackend } from '../main';
+import type { SampleBackend } from '../main';
+import { startSignedInBackend } from '../testBackend';
 
 // The shared test set-up clears the browser's storage after each test; node has none.
 globalThis.window ??= { localStorage: { clear: () => {} } } as unknown as typeof globalThis.window;
@@ -12,15 +12,7 @@ let apiBase: string;
 let token: string;
 
 beforeAll(async () => {
-  requestMock.close();
-  backend = await startSampleBackend({ sitePort: 0, apiPort: 0 });
-  apiBase = `http://127.0.0.1:${backend.apiPort}`;
-  const login = await fetch(`http://127.0.0.1:${backend.sitePort}/wp-json/kelvora/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: 'demo', password: 'demo-password' }),
-  });
-  token = ((await login.json()) as { token: string }).token;
+  ({ backend, apiBase, token } = await startSignedInBackend());
 });
 
 afterAll(async () => {

@@ -4,7 +4,8 @@ import { classifyTechniqueRows } from '../../src/techniquePicks/techniquePicks';
 import { TECHNIQUE_FEED_TYPES } from '../../src/techniquePicks/techniques';
 import { server as requestMock } from '../../src/test/server';
 import { TECHNIQUE_FEEDS } from '../data/techniqueFeeds';
-import { startSampleBackend, type SampleBackend } from '../main';
+import type { SampleBackend } from '../main';
+import { startSignedInBackend } from '../testBackend';
 
 globalThis.window ??= { localStorage: { clear: () => {} } } as unknown as typeof globalThis.window;
 
@@ -20,15 +21,7 @@ async function get(path: string) {
 }
 
 beforeAll(async () => {
-  requestMock.close();
-  backend = await startSampleBackend({ sitePort: 0, apiPort: 0 });
-  apiBase = `http://127.0.0.1:${backend.apiPort}`;
-  const login = await fetch(`http://127.0.0.1:${backend.sitePort}/wp-json/kelvora/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: 'demo', password: 'demo-password' }),
-  });
-  token = ((await login.json()) as { token: string }).token;
+  ({ backend, apiBase, token } = await startSignedInBackend());
 });
 
 afterAll(async () => {
@@ -102,7 +95,7 @@ describe('the overview routes', () => {
       ),
     ).toContain('ou_ht');
     const replay = (await get('dev/replay/today')).json;
-    expect(replay).toMatchObject({ total_resolved: 8, profit_total: 12.5, wins: 5, losses: 3 });
+    expect(replay).toMatchObject({ total_resolved: 5, profit_total: 6.7, wins: 2, losses: 1 });
     expect(new Set((replay.bets as { status: string }[]).map((b) => b.status))).toEqual(
       new Set(['win', 'loss', 'cashout', 'void', 'pending']),
     );

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { server as requestMock } from '../../src/test/server';
-import { startSampleBackend, type SampleBackend } from '../main';
+import type { SampleBackend } from '../main';
+import { startSignedInBackend } from '../testBackend';
 import { alertsOf } from '../valueAlertsState';
 
 let backend: SampleBackend;
@@ -16,15 +17,7 @@ async function call(path: string, init: RequestInit = {}) {
 }
 
 beforeAll(async () => {
-  requestMock.close();
-  backend = await startSampleBackend({ sitePort: 0, apiPort: 0 });
-  apiBase = `http://127.0.0.1:${backend.apiPort}`;
-  const login = await fetch(`http://127.0.0.1:${backend.sitePort}/wp-json/kelvora/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: 'demo', password: 'demo-password' }),
-  });
-  token = ((await login.json()) as { token: string }).token;
+  ({ backend, apiBase, token } = await startSignedInBackend());
 });
 
 afterAll(async () => {

@@ -2,6 +2,7 @@ import { leagueLogo, teamLogo, type SampleTeam } from './leagues';
 import { fixturesOfDay, todayOf, type SampleFixture } from './matchDay';
 import { seededRandom } from './random';
 import { sampleNow } from './sampleClock';
+import { serviceClock, serviceDay } from './serviceTime';
 
 // The live side of the sample day: a snapshot per played minute, counters growing with the
 // minute, so Match Pulse, Live Stats, the live cards and the panel all tell the same story.
@@ -300,8 +301,8 @@ export function monitoredTodayReply(now = sampleNow()) {
         league_logo: leagueLogo(f.league.id),
         country: f.league.country,
         season: f.league.season,
-        date: f.day,
-        kickoff: new Date(f.kickoffMs).toISOString().slice(11, 16),
+        date: serviceDay(f.kickoffMs),
+        kickoff: serviceClock(f.kickoffMs),
         kickoff_ts: Math.floor(f.kickoffMs / 1000),
         home_team: f.home.name,
         away_team: f.away.name,

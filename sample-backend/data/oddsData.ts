@@ -2,6 +2,7 @@ import { leagueLogo, teamLogo } from './leagues';
 import type { SampleFixture } from './matchDay';
 import { BOOKMAKERS, MARKETS, strengthOf, type Market } from './oddsMarkets';
 import { seededRandom, type Random } from './random';
+import { serviceStamp } from './serviceTime';
 
 const HOUR = 3_600_000;
 
@@ -30,7 +31,8 @@ const RISK: Record<string, string> = {
 const round2 = (value: number) => Math.round(value * 100) / 100;
 const pct = (from: number, to: number) => round2(((to - from) / from) * 100);
 const direction = (change: number) => (change <= -0.5 ? 'down' : change >= 0.5 ? 'up' : 'flat');
-const stamp = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+// Snapshot and kickoff stamps carry no zone: they are the service's wall-clock time.
+const stamp = serviceStamp;
 
 export function classify(count: number, fromOpen: number, last: number, volatility: number) {
   if (count < 3) return 'not_enough_history';

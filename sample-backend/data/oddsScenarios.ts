@@ -1,6 +1,7 @@
 // Today's odds scenarios: fixtures with fixed movements, so that every verdict, hint and
 // odd reply shape of the odds screens can be seen and tested against the sample backend.
 import { dayNumber, todayOf } from './matchDay';
+import { serviceStamp } from './serviceTime';
 
 const MINUTE = 60_000;
 
@@ -207,7 +208,8 @@ const SCENARIOS: Scenario[] = [
   },
 ];
 
-const stamp = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+// Snapshot and kickoff stamps carry no zone: they are the service's wall-clock time.
+const stamp = serviceStamp;
 
 interface Built {
   id: number;

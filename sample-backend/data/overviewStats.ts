@@ -1,4 +1,4 @@
-import { dayNumber, fixturesOfDay, todayOf } from './matchDay';
+import { dayNumber, fixturesOfDay, todayOf, type SampleFixture } from './matchDay';
 
 type Row = Record<string, unknown>;
 
@@ -96,11 +96,42 @@ export function valueMarketStats(dateFrom: string, dateTo: string): Row {
 
 const HOUR_S = 3600;
 
-/** The example replay: +€12.50 over €150, five confirmed and three refuted, bets of every status. */
+type Bet = Row & { id: number; status: string; profit: number; stake: number };
+
+const RESOLVED = ['win', 'loss', 'void', 'cashout'];
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/**
+ * The day's figures from the bets themselves: only resolved bets count (a pending one has no
+ * result yet), the win rate is the share of wins among wins and losses.
+ */
+export function replayTotals(bets: readonly Bet[]): Row {
+  const resolved = bets.filter((bet) => RESOLVED.includes(bet.status));
+  const count = (status: string) => resolved.filter((bet) => bet.status === status).length;
+  const profit = round2(resolved.reduce((sum, bet) => sum + bet.profit, 0));
+  const turnover = round2(resolved.reduce((sum, bet) => sum + bet.stake, 0));
+  const wins = count('win');
+  const losses = count('loss');
+  const byProfit = [...resolved].sort((a, b) => b.profit - a.profit);
+  return {
+    total_resolved: resolved.length,
+    profit_total: profit,
+    roi_pct: turnover > 0 ? round2((profit / turnover) * 100) : 0,
+    turnover,
+    wins,
+    losses,
+    voids: count('void'),
+    win_rate: wins + losses > 0 ? Math.round((wins / (wins + losses)) * 1000) / 10 : 0,
+    best_bet: byProfit[0] ?? null,
+    worst_bet: byProfit.at(-1) ?? null,
+  };
+}
+
+/** The example replay: bets of every status, the first two on today's first two fixtures. */
 export function replayToday(now = Date.now()): Row {
   const day = todayOf(now);
   const [first, second] = fixturesOfDay(day, now);
-  const kickoff = (hours: number) => Math.floor(now / 1000) - hours * HOUR_S;
+  const hoursAgo = (hours: number) => Math.floor(now / 1000) - hours * HOUR_S;
   const bet = (
     id: number,
     status: string,
@@ -108,56 +139,49 @@ export function replayToday(now = Date.now()): Row {
     stake: number,
     odds: number,
     fields: Row,
-  ) => ({
+  ): Bet => ({
     id,
     status,
     profit,
     stake,
     odds,
-    kickoff_ts: kickoff(8 - id * 0.5),
+    kickoff_ts: hoursAgo(8 - id * 0.5),
     ...fields,
   });
-  const best = bet(1, 'win', 9.2, 10, 1.92, {
-    market: '1X2',
-    selection: '1',
-    match_text: first ? `${first.home.name} vs ${first.away.name}` : 'Match',
-  });
-  const worst = bet(2, 'loss', -10, 10, 1.7, {
-    market: 'Goal/NoGoal',
-    selection: 'Goal',
-    match_text: second ? `${second.home.name} vs ${second.away.name}` : 'Match',
-  });
+  const onFixture = (fixture: SampleFixture | undefined): Row =>
+    fixture
+      ? {
+          match_text: `${fixture.home.name} vs ${fixture.away.name}`,
+          kickoff_ts: Math.floor(fixture.kickoffMs / 1000),
+        }
+      : { match_text: 'Match' };
+  const bets = [
+    bet(1, 'win', 9.2, 10, 1.92, { market: '1X2', selection: '1', ...onFixture(first) }),
+    bet(2, 'loss', -10, 10, 1.7, {
+      market: 'Goal/NoGoal',
+      selection: 'Goal',
+      ...onFixture(second),
+    }),
+    bet(3, 'win', 4.4, 20, 1.22, {
+      market: 'Over 0.5 HT',
+      selection: 'Over',
+      match_text: 'Ajax vs PSV',
+    }),
+    bet(4, 'cashout', 3.1, 15, 1.65, {
+      market: 'Over 2.5 FT',
+      selection: 'Over',
+      match_text: 'Lens vs Lille',
+    }),
+    bet(5, 'void', 0, 10, 1.8, { market: '1X2', selection: 'X' }),
+    bet(6, 'pending', 0, 10, 2.05, { market: 'BTTS', selection: 'Sì', kickoff_ts: null }),
+  ];
   return {
     date: day,
-    total_resolved: 8,
-    profit_total: 12.5,
-    roi_pct: 8.25,
-    turnover: 150,
-    wins: 5,
-    losses: 3,
-    voids: 0,
-    win_rate: 62.5,
-    best_bet: best,
-    worst_bet: worst,
+    ...replayTotals(bets),
     insight: {
       message: 'Gli Over 0.5 HT nelle serate infrasettimanali ti rendono più del resto.',
       sample: 64,
     },
-    bets: [
-      best,
-      worst,
-      bet(3, 'win', 4.4, 20, 1.22, {
-        market: 'Over 0.5 HT',
-        selection: 'Over',
-        match_text: 'Ajax vs PSV',
-      }),
-      bet(4, 'cashout', 3.1, 15, 1.65, {
-        market: 'Over 2.5 FT',
-        selection: 'Over',
-        match_text: 'Lens vs Lille',
-      }),
-      bet(5, 'void', 0, 10, 1.8, { market: '1X2', selection: 'X' }),
-      bet(6, 'pending', 0, 10, 2.05, { market: 'BTTS', selection: 'Sì', kickoff_ts: null }),
-    ],
+    bets,
   };
 }

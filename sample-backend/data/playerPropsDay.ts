@@ -1,5 +1,6 @@
 import { LEAGUES } from './leagues';
 import { seededRandom, type Random } from './random';
+import { serviceMinuteOfDay } from './serviceTime';
 
 interface Competition {
   country: string;
@@ -118,7 +119,7 @@ function kickoffOf(index: number, today: boolean, now: Date): string {
   if (index === TBD_INDEX) return 'TBD';
   if (!today) return kickoffText(12 * 60 + index * 25);
   const offset = TODAY_OFFSETS[index % TODAY_OFFSETS.length];
-  return kickoffText(now.getHours() * 60 + now.getMinutes() + offset);
+  return kickoffText(serviceMinuteOfDay(now.getTime()) + offset);
 }
 
 function playerFor(random: Random, metric: MetricSource, rank: number, id: number) {

@@ -1,6 +1,6 @@
 import type { SampleFixture } from './matchDay';
-import { localClock } from './prematchRows';
 import { seededRandom } from './random';
+import { serviceClock, serviceDay } from './serviceTime';
 import { TECHNIQUE_FEEDS } from './techniqueFeeds';
 
 interface Score {
@@ -120,49 +120,50 @@ const scoreText = (score: Score | null) => (score ? `${score.home}-${score.away}
 function timingFields(fixture: SampleFixture, turn: number): Record<string, unknown> {
   const seconds = Math.floor(fixture.kickoffMs / 1000);
   const label = `${fixture.home.name} vs ${fixture.away.name}`;
+  const day = serviceDay(fixture.kickoffMs);
+  const teams = { homeTeam: fixture.home.name, awayTeam: fixture.away.name };
   switch (turn % 4) {
     case 1:
       return {
-        matchDate: fixture.day,
+        matchDate: day,
         matchTimestamp: fixture.kickoffMs,
         fixtureStatusShort: fixture.statusShort,
         fixtureStatusLong: fixture.statusLong,
+        // The fixtures' alias names ride along with the row's own.
         nameHome: fixture.home.name,
         nameAway: fixture.away.name,
+        ...teams,
       };
     case 2:
       return {
-        Date: fixture.day,
+        Date: day,
         timestamp: 'n/d',
         fixtureTimestamp: seconds,
         status_short: fixture.statusShort,
         status_long: fixture.statusLong,
         IdIncontro: fixture.id,
-        homeTeam: fixture.home.name,
-        awayTeam: fixture.away.name,
+        ...teams,
         match: `${fixture.home.name} - ${fixture.away.name}`,
       };
     case 3:
       return {
-        date: fixture.day,
+        date: day,
         unix: String(seconds),
-        start_time: localClock(fixture.kickoffMs),
+        start_time: serviceClock(fixture.kickoffMs),
         statusShort: fixture.statusShort,
         statusLong: fixture.statusLong,
         idFixture: String(fixture.id),
-        homeTeam: fixture.home.name,
-        awayTeam: fixture.away.name,
+        ...teams,
       };
     default:
       return {
-        date: fixture.day,
+        date: day,
         timestamp: seconds,
-        kickoff: localClock(fixture.kickoffMs),
+        kickoff: serviceClock(fixture.kickoffMs),
         statusShort: fixture.statusShort,
         statusLong: fixture.statusLong,
         idFixture: fixture.id,
-        homeTeam: fixture.home.name,
-        awayTeam: fixture.away.name,
+        ...teams,
         matchLabel: label,
       };
   }

@@ -1,18 +1,6 @@
 import { leagueLogo, teamLogo } from './leagues';
 import type { SampleFixture } from './matchDay';
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** Hours and minutes of the server's local clock, as the maker's server writes kickoffs. */
-export function localClock(ms: number): string {
-  const moment = new Date(ms);
-  return `${two(moment.getHours())}:${two(moment.getMinutes())}`;
-}
-
-export function localDay(ms: number): string {
-  const moment = new Date(ms);
-  return `${moment.getFullYear()}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}`;
-}
+import { serviceClock, serviceDay } from './serviceTime';
 
 const SIGNALS = ['value_home', 'over_trend', 'btts_hot', '-', 'under_trend'];
 
@@ -22,6 +10,9 @@ const SIGNALS = ['value_home', 'over_trend', 'btts_hot', '-', 'under_trend'];
  */
 export function prematchRow(fixture: SampleFixture): Record<string, unknown> {
   const seconds = Math.floor(fixture.kickoffMs / 1000);
+  // The row's day and time are its kickoff's on the service's clock.
+  const day = serviceDay(fixture.kickoffMs);
+  const clock = serviceClock(fixture.kickoffMs);
   const signal = SIGNALS[fixture.index % SIGNALS.length];
   const row: Record<string, unknown> = {
     statusShort: fixture.statusShort,
@@ -49,30 +40,27 @@ export function prematchRow(fixture: SampleFixture): Record<string, unknown> {
   switch (fixture.index % 4) {
     case 1:
       names('homeTeam', 'awayTeam', 'competition', 'nation');
-      Object.assign(row, { id: fixture.id, match_date: fixture.day, timestamp: seconds });
+      Object.assign(row, { id: fixture.id, match_date: day, timestamp: seconds });
       Object.assign(row, { venue: fixture.venue, season: String(fixture.league.season), signal });
       break;
     case 2:
       names('nameHome', 'nameAway', 'league_name', 'country');
-      Object.assign(row, { idFixture: String(fixture.id), date: fixture.day, timestamp: seconds });
-      Object.assign(row, { fkVenue: fixture.venue, match_time: localClock(fixture.kickoffMs) });
+      Object.assign(row, { idFixture: String(fixture.id), date: day, timestamp: seconds });
+      Object.assign(row, { fkVenue: fixture.venue, match_time: clock });
       row.market_signal = signal;
       break;
     case 3:
       names('home_team', 'away_team', 'nameLeague', 'country');
-      Object.assign(row, { idFixture: fixture.id, date: fixture.day, timestamp: String(seconds) });
+      Object.assign(row, { idFixture: fixture.id, date: day, timestamp: String(seconds) });
       Object.assign(row, { venue: fixture.venue, season: fixture.league.season });
       row.model_signal = signal;
       break;
     default:
       names('nameHome', 'nameAway', 'nameLeague', 'country');
       Object.assign(row, { idFixture: fixture.id, venue: fixture.venue, signal });
-      Object.assign(row, { season: fixture.league.season, kickoff: localClock(fixture.kickoffMs) });
-      if (fixture.index === 12) {
-        row.date = localDay(fixture.kickoffMs);
-      } else {
-        Object.assign(row, { date: fixture.day, timestamp: seconds });
-      }
+      Object.assign(row, { season: fixture.league.season, kickoff: clock });
+      row.date = day;
+      if (fixture.index !== 12) row.timestamp = seconds;
   }
   // A cup of a nation outside the app's quick chips, and a fixture without any nation.
   if (fixture.index === 13) Object.assign(row, { nation: 'Scotland', competition: 'Scottish Cup' });

@@ -1,6 +1,6 @@
 import { fixturesOfDay, type SampleFixture } from './matchDay';
-import { localClock } from './prematchRows';
 import { seededRandom, type Random } from './random';
+import { serviceClock, serviceDay } from './serviceTime';
 
 /** The feeds the techniques read, with the odds range of their rows. */
 export const TECHNIQUE_FEEDS: Record<string, [number, number]> = {
@@ -58,9 +58,9 @@ function fixtureRow(fixture: SampleFixture, feed: string): Row | null {
   return {
     id: `${fixture.id}-t-${feed}`,
     idFixture: fixture.id,
-    date: fixture.day,
+    date: serviceDay(fixture.kickoffMs),
     timestamp: Math.floor(fixture.kickoffMs / 1000),
-    kickoff: localClock(fixture.kickoffMs),
+    kickoff: serviceClock(fixture.kickoffMs),
     statusShort: fixture.statusShort,
     statusLong: fixture.statusLong,
     homeTeam: fixture.home.name,
@@ -110,8 +110,9 @@ const EDGE_FREE = {
 function scenarioRows(feed: string, day: string, times: ScenarioTimes, now: number): Row[] {
   const base = (id: string | null, ms: number | null, fields: Row): Row => ({
     ...(id === null ? {} : { id }),
-    date: day,
-    ...(ms === null ? {} : { timestamp: Math.floor(ms / 1000), kickoff: localClock(ms) }),
+    ...(ms === null
+      ? { date: day }
+      : { date: serviceDay(ms), timestamp: Math.floor(ms / 1000), kickoff: serviceClock(ms) }),
     pronoType: feed,
     pronoNumb: '1',
     statusShort: ms !== null && ms > now ? 'NS' : 'FT',

@@ -1,5 +1,6 @@
 import { fixturesOfDay, type SampleFixture } from './matchDay';
 import { sampleNow } from './sampleClock';
+import { serviceClock } from './serviceTime';
 
 // The day's value board and multiples, built on the day's fixtures with the servers' field
 // names; the picks cover the cases the widgets must draw (aliases, missing fields, texts).
@@ -227,7 +228,8 @@ export function pickOfTheDay(day: string) {
     reveal_hour: 12,
     date: day,
     pick: {
-      kickoff: new Date(f.kickoffMs).toISOString().slice(11, 16),
+      kickoff: serviceClock(f.kickoffMs),
+      kickoff_ts: kickoff(f),
       home_team: f.home.name,
       away_team: f.away.name,
       country: f.league.country,

@@ -12,7 +12,7 @@ function page(title: string, body: string, status = 200, headers?: Reply['header
     headers,
     text: `<!doctype html>
 <html lang="it">
-<head><meta charset="utf-8"><title>${title} – Kelvora</title></head>
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title} – Kelvora</title></head>
 <body><main><h1>${title}</h1>${body}</main></body>
 </html>
 `,
@@ -25,6 +25,25 @@ const cookie = (value: string, extra = '') =>
   `${SITE_COOKIE}=${value}; HttpOnly; SameSite=Lax; Path=/${extra}`;
 
 export const pageRoutes: Route[] = [
+  {
+    // Where the app's "Torna a Orvessa" and "Esci dal software" lead.
+    method: 'GET',
+    path: '/',
+    handle: () =>
+      page(
+        'Orvessa',
+        `<p>Il sito di Orvessa e dei servizi Kelvora (pagina di prova).</p>${backToApp}`,
+      ),
+  },
+  {
+    method: 'GET',
+    path: '/my-account/',
+    handle: () =>
+      page(
+        'Area personale',
+        `<p>Abbonamenti e dati del tuo account (pagina di prova).</p>${backToApp}`,
+      ),
+  },
   {
     // Stands in for signing in on the maker's site: sets the site's cookie for a demo account.
     // A stand-in shortcut without a password; the sample backend never ships.

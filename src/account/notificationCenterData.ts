@@ -1,4 +1,5 @@
 import { dateFromEpochSeconds, formatDateWith } from '../data/serverTime';
+import { clockFormat } from '../data/clockFormat';
 
 export interface NotificationFilter {
   value: string;
@@ -71,13 +72,7 @@ export const PUSH_TOPICS: readonly PushTopic[] = [
   },
 ];
 
-const TIME_FORMAT = new Intl.DateTimeFormat('it-IT', {
-  day: '2-digit',
-  month: '2-digit',
-  year: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-});
+const TIME_FORMAT = clockFormat('it-IT', { day: '2-digit', month: '2-digit', year: '2-digit' });
 
 /** A moment (epoch seconds) as "07/06/26, 14:05"; "" when missing or beyond a date's range. */
 export function formatNotificationTime(epochSeconds: unknown): string {

@@ -1,6 +1,7 @@
 import { asRecord, firstPresent } from '../data/recordFields';
 import { dateFromEpochSeconds, formatDateWith } from '../data/serverTime';
 import { asSent } from '../widgets/asSent';
+import { DAY_CLOCK_FORMAT } from '../data/clockFormat';
 
 /** The reply of the value route and one of its selections, read field by field. */
 export type ValueMatchData = Record<string, unknown>;
@@ -8,16 +9,9 @@ export type ValuePick = Record<string, unknown>;
 
 const blank = (value: unknown) => value === undefined || value === null || value === '';
 
-const KICKOFF_FORMAT = new Intl.DateTimeFormat('it-IT', {
-  day: '2-digit',
-  month: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-});
-
 /** Epoch seconds as day/month and hours:minutes; empty for 0, missing or non-numeric. */
 export const formatKickoffShort = (value: unknown) =>
-  formatDateWith(KICKOFF_FORMAT, dateFromEpochSeconds(value), '');
+  formatDateWith(DAY_CLOCK_FORMAT, dateFromEpochSeconds(value), '');
 
 const textOf = (value: unknown) => asSent(value, '');
 

@@ -1,11 +1,12 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { formatFixtureKickoff, formatPredictionKickoff } from './kickoffFormat';
 
 const previousZone = process.env.TZ;
 process.env.TZ = 'Asia/Kolkata';
 afterAll(() => {
   process.env.TZ = previousZone;
 });
+// Loaded after the zone is set: the shared time format takes the device's zone when it is built.
+const { formatFixtureKickoff, formatPredictionKickoff } = await import('./kickoffFormat');
 
 const SECONDS = 1_777_833_900; // 18:45 UTC, 00:15 the next day in the zone above
 

@@ -1,20 +1,13 @@
 import { toEpochMs } from './kickoff';
-import { dateFromEpochSeconds, dateFromMs } from './serverTime';
-
-// HH:MM on the 24-hour clock in the device's zone, as it-IT writes it.
-function clockText(moment: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(moment.getHours())}:${two(moment.getMinutes())}`;
-}
+import { CLOCK_FORMAT } from './clockFormat';
+import { dateFromEpochSeconds, dateFromMs, formatDateWith } from './serverTime';
 
 /** A fixture's kickoff time from its unix seconds; "-" when there is none. */
 export function formatFixtureKickoff(timestamp: unknown): string {
-  const moment = dateFromEpochSeconds(timestamp);
-  return moment ? clockText(moment) : '-';
+  return formatDateWith(CLOCK_FORMAT, dateFromEpochSeconds(timestamp), '-');
 }
 
 /** A prediction's kickoff time from seconds or milliseconds; empty when there is none. */
 export function formatPredictionKickoff(timestamp: unknown): string {
-  const moment = dateFromMs(toEpochMs(timestamp));
-  return moment ? clockText(moment) : '';
+  return formatDateWith(CLOCK_FORMAT, dateFromMs(toEpochMs(timestamp)), '');
 }

@@ -1,5 +1,6 @@
 import { dateFromEpochSeconds, formatDateWith } from './serverTime';
 import { toFiniteNumber } from './toFiniteNumber';
+import { CLOCK_FORMAT, clockFormat } from './clockFormat';
 
 export type MovementTone = 'up' | 'down' | 'flat';
 
@@ -9,10 +10,7 @@ export function movementDirection(pct: unknown): MovementTone {
   return value > 0 ? 'up' : value < 0 ? 'down' : 'flat';
 }
 
-const CLOCK = {
-  it: new Intl.DateTimeFormat('it-IT', { hour: '2-digit', minute: '2-digit', hour12: false }),
-  en: new Intl.DateTimeFormat('en-GB', { hour: '2-digit', minute: '2-digit', hour12: false }),
-};
+const CLOCK = { it: CLOCK_FORMAT, en: clockFormat('en-GB') };
 
 /** A moment as HH:MM of the device clock in the it-IT form; the fallback without one. */
 export function formatClockTime<F>(moment: Date | null, fallback: F): string | F {

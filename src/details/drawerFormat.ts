@@ -1,13 +1,7 @@
 import { dateFromEpochSeconds, formatDateWith } from '../data/serverTime';
 import { toFiniteNumber } from '../data/toFiniteNumber';
+import { CLOCK_FORMAT, DAY_CLOCK_FORMAT } from '../data/clockFormat';
 
-const TIME = new Intl.DateTimeFormat('it-IT', { hour: '2-digit', minute: '2-digit' });
-const DATE_TIME = new Intl.DateTimeFormat('it-IT', {
-  day: '2-digit',
-  month: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-});
 const SHORT_DATE = new Intl.DateTimeFormat('it-IT', {
   day: '2-digit',
   month: '2-digit',
@@ -16,7 +10,11 @@ const SHORT_DATE = new Intl.DateTimeFormat('it-IT', {
 
 /** HH:MM of a moment (epoch seconds), or "dd/mm, HH:MM" with the date; "—" without one. */
 export function formatDrawerTime(epochSeconds: unknown, withDate = false): string {
-  return formatDateWith(withDate ? DATE_TIME : TIME, dateFromEpochSeconds(epochSeconds), '—');
+  return formatDateWith(
+    withDate ? DAY_CLOCK_FORMAT : CLOCK_FORMAT,
+    dateFromEpochSeconds(epochSeconds),
+    '—',
+  );
 }
 
 /** dd/mm/yy of a moment (epoch seconds); "—" without one. */

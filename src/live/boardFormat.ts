@@ -1,22 +1,15 @@
 import { formatSignedPct, roundHalfUp } from '../data/numberFormat';
 import { dateFromEpochSeconds, formatDateWith } from '../data/serverTime';
 import { maybeNumber } from './pulseFields';
-
-const CLOCK = new Intl.DateTimeFormat('it-IT', { hour: '2-digit', minute: '2-digit' });
-const DAY_CLOCK = new Intl.DateTimeFormat('it-IT', {
-  day: '2-digit',
-  month: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-});
+import { CLOCK_FORMAT, DAY_CLOCK_FORMAT } from '../data/clockFormat';
 
 /** A kickoff (epoch seconds) as local HH:MM; "—" without a valid moment. */
 export const formatBoardClock = (seconds: unknown): string =>
-  formatDateWith(CLOCK, dateFromEpochSeconds(seconds), '—');
+  formatDateWith(CLOCK_FORMAT, dateFromEpochSeconds(seconds), '—');
 
 /** A kickoff (epoch seconds) as local dd/mm, HH:MM; "—" without a valid moment. */
 export const formatBoardDayClock = (seconds: unknown): string =>
-  formatDateWith(DAY_CLOCK, dateFromEpochSeconds(seconds), '—');
+  formatDateWith(DAY_CLOCK_FORMAT, dateFromEpochSeconds(seconds), '—');
 
 /** A share in percent without decimals; "—" when missing. */
 export function formatWinRate(value: unknown): string {

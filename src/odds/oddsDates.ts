@@ -1,22 +1,15 @@
 import { formatSignedPct } from '../data/numberFormat';
 import { formatClockTime } from '../data/oddsFormat';
 import { dateFromEpochSeconds, dateFromMs, formatDateWith } from '../data/serverTime';
+import { DAY_CLOCK_FORMAT } from '../data/clockFormat';
 
 /** The movement of the detail's large figure, with two places: "+3.46%", "0.00%" for none. */
 export const formatMovementPct2 = (value: unknown) =>
   formatSignedPct(value, { decimals: 2, fallback: '0.00%' });
 
-const DAY_AND_TIME = new Intl.DateTimeFormat('it-IT', {
-  day: '2-digit',
-  month: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-  hour12: false,
-});
-
 /** A kickoff (epoch seconds) as "19/12, 18:30"; "-" without one. */
 export function formatKickoffDateTime(epochSeconds: unknown): string {
-  return formatDateWith(DAY_AND_TIME, dateFromEpochSeconds(epochSeconds), '-');
+  return formatDateWith(DAY_CLOCK_FORMAT, dateFromEpochSeconds(epochSeconds), '-');
 }
 
 const LONG_DATE = {

@@ -3,6 +3,7 @@ import { toText } from '../data/recordFields';
 import { dateFromEpochSeconds, formatDateWith } from '../data/serverTime';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { authFetchJson } from '../session/authRequests';
+import { CLOCK_FORMAT } from '../data/clockFormat';
 
 /** One resolved selection of the day, as the server sends it. */
 export interface DailyReplayBet {
@@ -76,11 +77,9 @@ export function formatPercent(value: unknown, signed = false): string {
   return `${signed && share > 0 ? '+' : ''}${fixed(share, 1)}%`;
 }
 
-const CLOCK = new Intl.DateTimeFormat('it-IT', { hour: '2-digit', minute: '2-digit' });
-
 /** The kickoff's hours and minutes; empty without one. */
 export function formatReplayTime(epochSeconds: unknown): string {
-  return formatDateWith(CLOCK, dateFromEpochSeconds(epochSeconds));
+  return formatDateWith(CLOCK_FORMAT, dateFromEpochSeconds(epochSeconds));
 }
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;

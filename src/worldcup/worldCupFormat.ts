@@ -3,13 +3,12 @@ import { formatPositiveOdds } from '../data/numberFormat';
 import { dateFromEpochSeconds, formatDateWith } from '../data/serverTime';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { ownEntry, toText } from '../data/recordFields';
+import { clockFormat } from '../data/clockFormat';
 
-const MATCH_DATE_TIME = new Intl.DateTimeFormat('it-IT', {
+const MATCH_DATE_TIME = clockFormat('it-IT', {
   weekday: 'short',
   day: '2-digit',
   month: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
 });
 // Italian leaves 4-digit numbers ungrouped unless told otherwise.
 const COUNT = new Intl.NumberFormat('it-IT', { useGrouping: 'always', maximumFractionDigits: 3 });
