@@ -3,6 +3,8 @@ import { currentOpener, focusInto, returnFocus, trackFocus, type Opener } from '
 
 if (typeof document !== 'undefined') trackFocus();
 
+const NO_OPENER: Opener = { element: null, key: null };
+
 /**
  * While `active`, focus sits inside the layer (on `initial` when given); when it ends, focus goes
  * back to what opened it. A new `openedBy` (the next line opened into the same panel) takes the
@@ -14,16 +16,21 @@ export function useFocusLayer(
   initial?: RefObject<HTMLElement | null>,
   openedBy?: unknown,
 ): void {
-  const opener = useRef<Opener>({ element: null, key: null });
+  const opener = useRef<Opener>(NO_OPENER);
   useEffect(() => {
     const container = layer.current;
     if (!active || !container) return;
-    opener.current = currentOpener(container);
+    // Focus already inside (a redraw of the same line) keeps the opener it had.
+    const next = currentOpener(container);
+    if (next.element || !opener.current.element) opener.current = next;
     focusInto(container, initial?.current);
   }, [active, layer, initial, openedBy]);
   useEffect(() => {
     const container = layer.current;
     if (!active || !container) return;
-    return () => returnFocus(opener.current, container);
+    return () => {
+      returnFocus(opener.current, container);
+      opener.current = NO_OPENER;
+    };
   }, [active, layer]);
 }

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { MobileSheet } from './MobileSheet';
+import { useFocusLayer } from './useFocusLayer';
 import { useModalLayer } from './useModalLayer';
 
 interface LayerProps {
@@ -61,6 +63,17 @@ function Page({ inPlace = false, withB = false }: { inPlace?: boolean; withB?: b
 }
 
 const isInert = (element: Element) => element.closest('[inert]') !== null;
+
+// jsdom lets an inert element take the focus; a browser does not.
+beforeEach(() => {
+  const focus = HTMLElement.prototype.focus;
+  vi.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (
+    this: HTMLElement,
+    options?: FocusOptions,
+  ) {
+    if (!isInert(this)) focus.call(this, options);
+  });
+});
 const button = (name: string) => screen.getByRole('button', { name });
 
 describe('useModalLayer', () => {
@@ -116,6 +129,41 @@ describe('useModalLayer', () => {
         expect(panel).toContainElement(document.activeElement as HTMLElement);
       }
     }
+  });
+
+  it('gives the focus back to the opener when its content took the focus on opening', async () => {
+    // A board in a phone sheet moves the focus to its own title as it opens.
+    function Board() {
+      const box = useRef<HTMLDivElement>(null);
+      const title = useRef<HTMLHeadingElement>(null);
+      useFocusLayer(box, true, title);
+      return (
+        <div ref={box}>
+          <h3 ref={title} tabIndex={-1}>
+            Titolo
+          </h3>
+        </div>
+      );
+    }
+    // The sheet stays mounted and closes by `open`: its content goes first.
+    function Sheet() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <button type="button" onClick={() => setOpen(true)}>
+            Apri foglio
+          </button>
+          <MobileSheet open={open} onClose={() => setOpen(false)} ariaLabel="foglio">
+            <Board />
+          </MobileSheet>
+        </>
+      );
+    }
+    render(<Sheet />);
+    await userEvent.click(button('Apri foglio'));
+    expect(screen.getByRole('heading', { name: 'Titolo' })).toHaveFocus();
+    await userEvent.keyboard('{Escape}');
+    expect(button('Apri foglio')).toHaveFocus();
   });
 
   it('a layer over a layer shuts out the one below, which comes back when it closes', async () => {

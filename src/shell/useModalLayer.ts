@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useLayoutEffect, type RefObject } from 'react';
 import { currentOpener, focusInto, returnFocus, trackFocus } from './focusLayer';
 import { pushModalLayer, topModalLayer } from './modalLayers';
 import { useBodyScrollLock } from './useBodyScrollLock';
@@ -37,7 +37,9 @@ export function useModalLayer({
 }: ModalLayerOptions): void {
   useBodyScrollLock(open && scrollLock !== false, { overscroll: scrollLock === 'overscroll' });
   useEscapeToClose(onClose ?? keepEscape, open);
-  useEffect(() => {
+  // Before the content's own effects: a board inside that takes the focus on opening must not
+  // pass for the opener, and on closing the page is reachable again before they run.
+  useLayoutEffect(() => {
     const container = panel.current;
     if (!open || !container) return;
     const opener = currentOpener(container);
