@@ -134,6 +134,24 @@ describe('LoginScreen login', () => {
   });
 });
 
+describe('LoginScreen focus on opening', () => {
+  it.each([
+    { mode: 'login', native: false },
+    { mode: 'register', native: false },
+    { mode: 'login', native: true },
+  ] as const)(
+    'takes the focus on its heading ($mode, native: $native)',
+    async ({ mode, native }) => {
+      shell.native = native;
+      const { user } = renderScreen(guest(), { initialMode: mode, onBack: () => {} });
+      expect(screen.getByRole('heading', { level: 1, name: 'Software Quintor' })).toHaveFocus();
+      // The next stop is the mode tabs, then the form.
+      await user.tab();
+      expect(screen.getByRole('tab', { name: 'Accedi' })).toHaveFocus();
+    },
+  );
+});
+
 describe('LoginScreen modes', () => {
   it('opens in registration mode when asked, with its tab active', () => {
     renderScreen(guest(), { initialMode: 'register' });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { isNativeShell } from '../platform/nativeShell';
 import { useAuth } from '../session/AuthContext';
 import type { AuthResult } from '../session/sessionTypes';
@@ -36,6 +36,10 @@ export function LoginScreen({
   const [ownError, setOwnError] = useState<string | null>(null);
   const busy = auth.status === 'loading' || submitting;
   const error = ownError ?? auth.error;
+
+  // Opened from the landing, the screen takes the focus on its heading.
+  const heading = useRef<HTMLHeadingElement>(null);
+  useEffect(() => heading.current?.focus(), []);
 
   function switchMode(next: LoginMode) {
     setMode(next);
@@ -116,7 +120,9 @@ export function LoginScreen({
         ) : null}
         <header className="login-header">
           <img className="login-logo" src="/logo.svg" alt="Software Quintor" />
-          <h1 className="login-title">Software Quintor</h1>
+          <h1 className="login-title" ref={heading} tabIndex={-1}>
+            Software Quintor
+          </h1>
           <p className="login-subtitle">
             {isLogin
               ? 'Accedi con il tuo account Kelvora per vedere predizioni e analisi.'

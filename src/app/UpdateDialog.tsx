@@ -1,5 +1,6 @@
-import { useEffect, useId, useRef } from 'react';
+import { useId, useRef } from 'react';
 import { APP_VERSION } from '../platform/settings';
+import { useModalLayer } from '../shell/useModalLayer';
 import { changelogLines, type PendingUpdate } from './appVersion';
 import { UpdateLink } from './UpdateLink';
 
@@ -7,8 +8,8 @@ import { UpdateLink } from './UpdateLink';
 export function UpdateDialog({ update, storeUrl }: { update: PendingUpdate; storeUrl: string }) {
   const headingId = useId();
   const dialog = useRef<HTMLDivElement>(null);
-  // A blocking dialog takes the focus, so nothing behind it is reached first.
-  useEffect(() => dialog.current?.focus(), []);
+  // No close: it takes the focus and keeps it, and nothing behind it can be reached.
+  useModalLayer({ panel: dialog });
   const lines = changelogLines(update)
     .filter((line) => line.trim() !== '')
     .slice(0, 4);

@@ -1,8 +1,6 @@
 import { useRef, type MouseEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useBodyScrollLock } from '../shell/useBodyScrollLock';
-import { useEscapeToClose } from '../shell/useEscapeToClose';
-import { useFocusLayer } from '../shell/useFocusLayer';
+import { useModalLayer } from '../shell/useModalLayer';
 import './drawerFrame.css';
 import { useBackButtonClose } from './useBackButtonClose';
 
@@ -19,10 +17,9 @@ const keepInside = (event: MouseEvent) => event.stopPropagation();
 
 /** The side drawer's overlay, panel and top bar; every way out calls `onClose`. */
 export function DrawerFrame({ prefix, label, onClose, children }: Props) {
-  useBodyScrollLock(true);
-  useEscapeToClose(onClose);
+  const overlay = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
-  useFocusLayer(panel, true);
+  useModalLayer({ panel, root: overlay, onClose });
   useBackButtonClose(onClose, true);
 
   const onOverlay = (event: MouseEvent) => {
@@ -30,7 +27,7 @@ export function DrawerFrame({ prefix, label, onClose, children }: Props) {
   };
 
   return createPortal(
-    <div className={`${prefix}-overlay`} onClick={onOverlay} role="presentation">
+    <div ref={overlay} className={`${prefix}-overlay`} onClick={onOverlay} role="presentation">
       <div
         ref={panel}
         className={`${prefix}-panel`}

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
+import { useConfirmStep } from './useConfirmStep';
 
 /** How long the button waits for the confirming tap. */
 export const LOGOUT_CONFIRM_MS = 4000;
@@ -10,24 +11,13 @@ interface Props {
 
 /** Two taps to sign out: the first arms the button for four seconds, the second signs out. */
 export function DrawerLogoutButton({ onConfirm }: Props) {
-  const [confirming, setConfirming] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Escape ends the confirming step before it closes the drawer.
+  const { confirming, arm } = useConfirmStep(LOGOUT_CONFIRM_MS);
   const busy = useRef(false);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
 
   const handleClick = async () => {
     if (!confirming) {
-      setConfirming(true);
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        setConfirming(false);
-      }, LOGOUT_CONFIRM_MS);
+      arm();
       return;
     }
     // A third tap while the logout runs must not start a second one.

@@ -214,6 +214,20 @@ describe('MobileAppShell two-step logout', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('Escape first ends the confirming step, then closes the drawer', async () => {
+    const auth = fakeAuth();
+    const user = userEvent.setup();
+    renderNative({ auth });
+    await user.click(screen.getByRole('button', { name: 'Apri menu' }));
+    await user.click(logoutButton());
+    await user.keyboard('{Escape}');
+    expect(logoutButton()).toHaveTextContent(/^⏻ Disconnetti$/);
+    expect(isOpen()).toBe(true);
+    await user.keyboard('{Escape}');
+    expect(isOpen()).toBe(false);
+    expect(auth.logout).not.toHaveBeenCalled();
+  });
+
   it('keeps the drawer open and the button armed when the logout fails', async () => {
     const logout = vi.fn(async () => {
       throw new Error('offline');

@@ -1,9 +1,7 @@
 import { useRef, type MouseEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import './mobileSheet.css';
-import { useBodyScrollLock } from './useBodyScrollLock';
-import { useEscapeToClose } from './useEscapeToClose';
-import { useFocusLayer } from './useFocusLayer';
+import { useModalLayer } from './useModalLayer';
 
 interface Props {
   open: boolean;
@@ -21,12 +19,9 @@ const keepClickInside = (event: MouseEvent) => event.stopPropagation();
 
 /** A bottom sheet over the page; the caller owns `open`. Escape and the backdrop call `onClose`. */
 export function MobileSheet({ open, onClose, children, className = '', header, ariaLabel }: Props) {
+  const root = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
-
-  useBodyScrollLock(open, { overscroll: true });
-
-  useEscapeToClose(onClose, open);
-  useFocusLayer(panel, open);
+  useModalLayer({ panel, root, open, onClose, scrollLock: 'overscroll' });
 
   if (!open) return null;
 
@@ -36,7 +31,7 @@ export function MobileSheet({ open, onClose, children, className = '', header, a
   };
 
   return createPortal(
-    <div className="mobile-sheet-root" role="presentation">
+    <div ref={root} className="mobile-sheet-root" role="presentation">
       <button
         type="button"
         className="mobile-sheet-backdrop"

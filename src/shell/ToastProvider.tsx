@@ -97,7 +97,8 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   return (
     <ToastContext.Provider value={value}>
       {children}
-      <div className="tst-stack" aria-live="polite" aria-relevant="additions">
+      {/* Drawn above the drawers, it stays reachable and heard while one is open. */}
+      <div className="tst-stack" aria-live="polite" aria-relevant="additions" data-above-layers="">
         {toasts.map((toast) => (
           <ToastCard key={toast.id} toast={toast} onClose={() => dismiss(toast.id)} />
         ))}

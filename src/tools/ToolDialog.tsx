@@ -1,8 +1,6 @@
 import { useId, useRef, type MouseEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useBodyScrollLock } from '../shell/useBodyScrollLock';
-import { useEscapeToClose } from '../shell/useEscapeToClose';
-import { useFocusLayer } from '../shell/useFocusLayer';
+import { useModalLayer } from '../shell/useModalLayer';
 import './toolDialog.css';
 
 interface Props {
@@ -21,10 +19,9 @@ const keepInside = (event: MouseEvent) => event.stopPropagation();
 /** A modal over the page: the overlay and Escape close it, the page behind does not scroll. */
 export function ToolDialog({ onClose, title, eyebrow, subtitle, className = '', children }: Props) {
   const titleId = useId();
-  useBodyScrollLock(true);
-  useEscapeToClose(onClose);
+  const overlay = useRef<HTMLDivElement>(null);
   const dialog = useRef<HTMLDivElement>(null);
-  useFocusLayer(dialog, true);
+  useModalLayer({ panel: dialog, root: overlay, onClose });
 
   const onOverlay = (event: MouseEvent) => {
     event.stopPropagation();
@@ -32,7 +29,7 @@ export function ToolDialog({ onClose, title, eyebrow, subtitle, className = '', 
   };
 
   return createPortal(
-    <div className="tool-dialog-overlay" role="presentation" onClick={onOverlay}>
+    <div ref={overlay} className="tool-dialog-overlay" role="presentation" onClick={onOverlay}>
       <div
         ref={dialog}
         tabIndex={-1}

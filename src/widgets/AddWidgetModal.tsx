@@ -1,8 +1,7 @@
 import { useId, useRef, useState, type FormEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
-import { useEscapeToClose } from '../shell/useEscapeToClose';
-import { useFocusLayer } from '../shell/useFocusLayer';
+import { useModalLayer } from '../shell/useModalLayer';
 import { useIsMobile } from '../shell/useIsMobile';
 import { getAddableWidgets, getWidgetDefinition, getWidgetMeta } from './widgetCatalog';
 import { getConfigSchema } from './widgetConfigSchemas';
@@ -30,11 +29,12 @@ function AddWidgetDialog({ onClose, onAdd, context }: Omit<Props, 'open'> & { co
   const { t } = useTranslation();
   const mobile = useIsMobile();
   const headingId = useId();
+  const overlay = useRef<HTMLDivElement>(null);
   const dialog = useRef<HTMLDivElement>(null);
   const heading = useRef<HTMLHeadingElement>(null);
-  // On top of the panel: Escape closes the dialog and leaves the panel open.
-  useEscapeToClose(onClose);
-  useFocusLayer(dialog, true, heading);
+  // On top of the panel: Escape closes the dialog and leaves the panel open. The page keeps its
+  // scroll bar, so the board behind keeps its width and its layout.
+  useModalLayer({ panel: dialog, root: overlay, onClose, initial: heading, scrollLock: false });
   const titleId = useId();
   const cards = getAddableWidgets(context);
   const [type, setType] = useState(() => cards[0]?.type ?? '');
@@ -61,7 +61,7 @@ function AddWidgetDialog({ onClose, onAdd, context }: Omit<Props, 'open'> & { co
   };
 
   return createPortal(
-    <div className="modal-overlay" role="presentation" onClick={onClose}>
+    <div ref={overlay} className="modal-overlay" role="presentation" onClick={onClose}>
       <div
         ref={dialog}
         className="premium-modal premium-modal--addwidget"

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../test/renderWithApp';
 import { resizeTo } from '../shell/testViewport';
@@ -222,6 +222,60 @@ describe('WidgetBoard', () => {
     expect(await screen.findByText('Tabella non disponibile')).toBeInTheDocument();
     expect(screen.queryByTestId('grid')).not.toBeInTheDocument();
     expect(tab('Statistiche')).toBeEnabled();
+  });
+
+  it.each([
+    { removed: 'Goal By Minute · Casa', lands: 'Goal By Minute · Ospite' },
+    { removed: 'Full Team Stats · Ospite', lands: 'Aggiungi widget' },
+  ])('removing "$removed" leaves the focus on "$lands"', async ({ removed, lands }) => {
+    renderBoard();
+    await userEvent.click(within(frameOf(removed)).getByRole('button', { name: 'Rimuovi widget' }));
+    expect(frameTitles()).not.toContain(removed);
+    const target =
+      lands === 'Aggiungi widget'
+        ? screen.getByRole('button', { name: lands })
+        : screen.getByRole('group', { name: lands });
+    expect(target).toHaveFocus();
+  });
+
+  it('removing the only widget by keyboard hands the focus to the add button', async () => {
+    localStorage.setItem(KEYS.widgets, JSON.stringify([{ id: 'a', type: 'h2h', title: 'Solo' }]));
+    renderBoard();
+    within(frameOf('Solo')).getByRole('button', { name: 'Rimuovi widget' }).focus();
+    await userEvent.keyboard('{Enter}');
+    expect(frameTitles()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Aggiungi widget' })).toHaveFocus();
+  });
+
+  it('a second line opened into the open panel is the one focus goes back to', async () => {
+    function Lines() {
+      const [open, setOpen] = useState<number | null>(null);
+      return (
+        <>
+          {[7, 8].map((id) => (
+            <button key={id} type="button" onClick={() => setOpen(id)}>
+              {`+ ${id}`}
+            </button>
+          ))}
+          <WidgetBoard
+            context="predictions"
+            storageKeys={KEYS}
+            emptyTitle="Apri una prediction"
+            open={open !== null}
+            match={{ ...MATCH, id: open ?? 0 }}
+            onClose={() => setOpen(null)}
+          />
+        </>
+      );
+    }
+    renderWithApp(<Lines />);
+    await userEvent.click(screen.getByRole('button', { name: '+ 7' }));
+    const title = screen.getByText('Roma vs Lazio');
+    expect(title).toHaveFocus();
+    await userEvent.click(screen.getByRole('button', { name: '+ 8' }));
+    expect(title).toHaveFocus();
+    await userEvent.keyboard('{Escape}');
+    expect(screen.getByRole('button', { name: '+ 8' })).toHaveFocus();
   });
 
   it('shows the empty state while closed or without a match id', () => {

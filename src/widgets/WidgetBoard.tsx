@@ -10,6 +10,7 @@ import { ResponsiveGrid } from './ResponsiveGrid';
 import { useBoardState, type BoardStorageKeys } from './useBoardState';
 import { useEscapeToClose } from '../shell/useEscapeToClose';
 import { useFocusLayer } from '../shell/useFocusLayer';
+import { useFocusAfterRemoval } from './useFocusAfterRemoval';
 import { useLongPressDrag } from './useLongPressDrag';
 import { matchIdOf, type WidgetMatch } from './widgetMatch';
 import {
@@ -94,9 +95,13 @@ export function WidgetBoard<A>({
 
   const panel = useRef<HTMLDivElement>(null);
   const titleRef = useRef<HTMLDivElement>(null);
+  const addButton = useRef<HTMLButtonElement>(null);
   // The add dialog lies above the panel, so Escape closes the dialog first.
   useEscapeToClose(onClose, open);
-  useFocusLayer(panel, open && hasMatch, titleRef);
+  // Another line opened into the open panel becomes the one focus goes back to.
+  const openedBy = `${String(matchIdOf(match))} ${analysisResetKey}`;
+  useFocusLayer(panel, open && hasMatch, titleRef, openedBy);
+  const removeWidget = useFocusAfterRemoval(board.widgets, board.remove, panel, addButton);
   useLongPressDrag(DRAG_HANDLE);
 
   const task = useCallback(
@@ -185,11 +190,19 @@ export function WidgetBoard<A>({
         onLayoutChange={onLayoutChange}
       >
         {board.widgets.map((widget) => (
-          <div key={widget.id} className="insights-grid-item">
+          <div
+            key={widget.id}
+            className="insights-grid-item"
+            // Where focus lands when the widget before it is removed.
+            data-widget-frame={widget.id}
+            role="group"
+            aria-label={widget.title || undefined}
+            tabIndex={-1}
+          >
             <BoardItem
               widget={widget}
               host={host}
-              onRemove={board.remove}
+              onRemove={removeWidget}
               onDuplicate={board.duplicate}
               onUpdateConfig={board.updateConfig}
             />
@@ -217,6 +230,7 @@ export function WidgetBoard<A>({
         </div>
         <div className="match-insights-sticky__actions">
           <button
+            ref={addButton}
             type="button"
             className="match-insights-sticky__addbtn"
             aria-label="Aggiungi widget"

@@ -76,6 +76,19 @@ describe('two-step logout', () => {
     expect(auth.logout).not.toHaveBeenCalled();
   });
 
+  it('Escape ends the confirming step: the next tap only asks again', async () => {
+    const { auth, user, button, view } = setup();
+    await user.click(button());
+    await user.keyboard('{Escape}');
+    expect(button()).toHaveTextContent('Esci');
+    expect(button()).toHaveFocus();
+    await user.click(button());
+    expect(button()).toHaveTextContent('Conferma logout');
+    expect(auth.logout).not.toHaveBeenCalled();
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('does not reload inside the native shell and leaves no timer behind', async () => {
     shell.native = true;
     const { auth, user, button, view } = setup();

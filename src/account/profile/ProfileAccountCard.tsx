@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
 import { isNativeShell } from '../../platform/nativeShell';
 import { useAuth } from '../../session/AuthContext';
+import { useConfirmStep } from '../../shell/useConfirmStep';
 import { reloadPage } from './reloadPage';
 
 const CONFIRM_MS = 4000;
@@ -10,15 +10,8 @@ const text = (value: unknown): string | null =>
 
 export function ProfileAccountCard() {
   const { user, logout } = useAuth();
-  const [confirming, setConfirming] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  // Escape also ends the confirming step.
+  const { confirming, arm, hold } = useConfirmStep(CONFIRM_MS);
 
   if (!user) return null;
   const name = text(user.displayName) ?? text(user.username) ?? text(user.email) ?? 'Utente';
@@ -26,15 +19,10 @@ export function ProfileAccountCard() {
 
   const handleLogout = async () => {
     if (!confirming) {
-      setConfirming(true);
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        setConfirming(false);
-      }, CONFIRM_MS);
+      arm();
       return;
     }
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
+    hold();
     try {
       await logout();
     } catch (error) {

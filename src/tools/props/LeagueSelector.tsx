@@ -1,4 +1,5 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useEscapeToClose } from '../../shell/useEscapeToClose';
 import { ALL_LEAGUES, groupLeagueOptions } from './leagueOptions';
 import './leagueSelector.css';
 
@@ -22,7 +23,16 @@ export function LeagueSelector({
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
   const root = useRef<HTMLDivElement>(null);
+  const trigger = useRef<HTMLButtonElement>(null);
   const listId = useId();
+
+  // Closing from inside (a choice, Escape) gives the focus back to the trigger.
+  const closeToTrigger = useCallback(() => {
+    setOpen(false);
+    setSearch('');
+    trigger.current?.focus();
+  }, []);
+  useEscapeToClose(closeToTrigger, open);
 
   useEffect(() => {
     if (!open) return;
@@ -44,8 +54,7 @@ export function LeagueSelector({
 
   const choose = (option: string) => {
     onChange(option);
-    setOpen(false);
-    setSearch('');
+    closeToTrigger();
   };
 
   const item = (option: string, label = option) => (
@@ -63,6 +72,7 @@ export function LeagueSelector({
   return (
     <div className="lsel" ref={root}>
       <button
+        ref={trigger}
         type="button"
         className="lsel-trigger"
         aria-haspopup="listbox"
