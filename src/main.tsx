@@ -7,7 +7,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
 import { AppRoutes } from './app/AppRoutes';
-import { ForceUpdate } from './app/ForceUpdate';
+import { ForceUpdate } from './forceUpdate/ForceUpdate';
 import { scheduleNativeShellMarks, setupKeyboard } from './app/startup';
 import { AuthProvider } from './session/AuthContext';
 
