@@ -1,4 +1,4 @@
-import { formatSignedEuro, formatSignedPct } from './moneyFormat';
+import { formatSignedEuro, formatRoiPct } from './moneyFormat';
 import type { BreakdownRow } from './moneyManagementStats';
 import { MONEY_MANAGEMENT_STYLES as S, signTone, toneColor } from './moneyManagementStyles';
 import { RowBoundary } from '../../shell/RowBoundary';
@@ -36,7 +36,7 @@ export function BreakdownTable({
                   <td style={S.td}>{row[labelField] ?? row.label}</td>
                   <td style={S.tdNumber}>{row.n}</td>
                   <td style={S.tdNumber}>{row.winrate}%</td>
-                  <td style={{ ...S.tdNumber, color: roiColor }}>{formatSignedPct(row.roi)}</td>
+                  <td style={{ ...S.tdNumber, color: roiColor }}>{formatRoiPct(row.roi)}</td>
                   <td
                     style={{ ...S.tdNumber, fontWeight: 700, color: toneColor(signTone(row.pnl)) }}
                   >
