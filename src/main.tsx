@@ -1,4 +1,3 @@
-import './i18n/i18n';
 import './styles/app.css';
 // The app-sound switch is read from local storage when the page starts.
 import './shell/soundSwitch';
