@@ -23,6 +23,9 @@ export const newAuditLog = (): AuditLog => ({
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type AxeNode = AxeResults['violations'][number]['nodes'][number];
 
+const messageKey = (data: unknown) =>
+  typeof data === 'object' && data !== null && 'messageKey' in data ? data.messageKey : undefined;
+
 const targetsOf = (nodes: AxeNode[]) =>
   nodes
     .slice(0, 3)
@@ -46,18 +49,31 @@ async function drawnContrastFailures(
   log: AuditLog,
 ): Promise<string[]> {
   const failures: string[] = [];
-  const selectors = new Set(nodes.map((node) => node.target.join(' ')));
-  for (const selector of selectors) {
+  const seen = new Set<string>();
+  let lowest: { margin: number; line: string } | null = null;
+  const undrawn: string[] = [];
+  for (const node of nodes) {
+    const selector = node.target.join(' ');
+    if (seen.has(`${selector} ${node.html}`)) continue;
+    seen.add(`${selector} ${node.html}`);
     log.contrastReviewed += 1;
-    const drawn = await measureDrawnContrast(page, selector);
-    if (drawn.ratio === null || drawn.ratio >= drawn.needed) {
+    const symbolsOnly = node.any.some((check) => messageKey(check.data) === 'nonBmp');
+    const drawn = await measureDrawnContrast(page, { ...node, symbolsOnly });
+    if (drawn.ratio === null) {
+      undrawn.push(selector);
       log.contrastPassed += 1;
       continue;
     }
-    failures.push(
-      `${state}: drawn contrast ${drawn.ratio.toFixed(2)}:1 under ${drawn.needed}:1 at ${selector} (text ${drawn.text} on ${drawn.background})`,
-    );
+    const line = `${drawn.ratio.toFixed(2)}:1 (needs ${drawn.needed}:1) at ${selector}, text ${drawn.text} on ${drawn.background}`;
+    if (lowest === null || drawn.ratio / drawn.needed < lowest.margin) {
+      lowest = { margin: drawn.ratio / drawn.needed, line };
+    }
+    if (drawn.ratio >= drawn.needed) log.contrastPassed += 1;
+    else failures.push(`${state}: drawn contrast ${line}`);
   }
+  console.log(
+    `    drawn, ${state}: ${seen.size} texts; lowest ${lowest?.line ?? '—'}${undrawn.length ? `; not drawn: ${undrawn.join(', ')}` : ''}`,
+  );
   return failures;
 }
 

@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import { decodePng, type Pixels } from './pngPixels';
 
 // Where axe cannot tell a text's background (gradients, images, overlaps, pseudo-elements), the
-// contrast is read from the drawn pixels: the element is shot as it stands and once more with its
-// text made transparent, so that the pixels that change are the text and the second shot holds
-// what lies under each of them.
+// contrast is read from the drawn pixels: the element is shot with its own text and once more with
+// that text made transparent, so that the pixels that change are the text and the second shot
+// holds what lies under each of them.
 
 type Rgb = [number, number, number];
 
@@ -18,9 +18,12 @@ export interface DrawnContrast {
 }
 
 const PROBE = 'data-drawn-contrast';
-const HIDE_TEXT = `[${PROBE}], [${PROBE}] * { color: transparent !important;
+// Both shots hide the text inside the element's children (they are axe's other nodes); the
+// second hides the element's own text too (and the background a clipped text is painted with).
+const HIDE_TEXT = `[${PROBE}] *, [${PROBE}^="own"] { color: transparent !important;
   -webkit-text-fill-color: transparent !important; text-shadow: none !important;
-  caret-color: transparent !important; }`;
+  caret-color: transparent !important; }
+  [${PROBE}="own-clip"] { background: none !important; }`;
 // A channel that moves by less than this is the renderer's noise, not a glyph.
 const TEXT_DIFF = 24;
 
@@ -76,38 +79,71 @@ export function readContrast(withText: Pixels, withoutText: Pixels) {
   return { ratio: worst.ratio, text: hex(text), background: hex(worst.under) };
 }
 
-/** Shoots the element of `selector` twice and reads its text's contrast from the pixels. */
-export async function measureDrawnContrast(page: Page, selector: string): Promise<DrawnContrast> {
-  const element = page.locator(selector).first();
-  const needed = await element.evaluate((node) => {
-    const style = getComputedStyle(node);
-    const size = Number.parseFloat(style.fontSize);
-    const bold = Number(style.fontWeight) >= 700;
-    return size >= 24 || (bold && size >= 18.66) ? 3 : 4.5;
-  });
-  await element.scrollIntoViewIfNeeded();
-  const box = await element.boundingBox();
-  const viewport = page.viewportSize();
-  if (!box || !viewport) return { ratio: null, needed };
-  const x = Math.max(0, Math.floor(box.x));
-  const y = Math.max(0, Math.floor(box.y));
-  const clip = {
-    x,
-    y,
-    width: Math.min(viewport.width, Math.ceil(box.x + box.width)) - x,
-    height: Math.min(viewport.height, Math.ceil(box.y + box.height)) - y,
-  };
-  if (clip.width < 1 || clip.height < 1) return { ratio: null, needed };
-  const shoot = async () =>
-    decodePng(await page.screenshot({ clip, animations: 'disabled', caret: 'hide', scale: 'css' }));
-  const withText = await shoot();
+/** The element axe named: its selector, checked against the markup axe gave (axe names some
+ * links ":root"), else the first element of that markup. */
+export interface ReviewedNode {
+  target: readonly unknown[];
+  html: string;
+  /** Pictograms only: they need the 3:1 of graphics, not the ratio of text. */
+  symbolsOnly?: boolean;
+}
+
+/** Shoots the element twice and reads its own text's contrast from the pixels. */
+export async function measureDrawnContrast(page: Page, node: ReviewedNode): Promise<DrawnContrast> {
+  const found = await page.evaluate(
+    ({ selector, html, probe }) => {
+      const fits = (element: Element) => element.outerHTML.startsWith(html.slice(0, 200));
+      const tag = /^<([\w-]+)/.exec(html)?.[1] ?? '*';
+      let element: Element | undefined;
+      try {
+        element = [...document.querySelectorAll(selector)].find(fits);
+      } catch {
+        // a selector the page cannot read: the markup decides
+      }
+      element ??= [...document.querySelectorAll(tag)].find(fits);
+      if (!element) return null;
+      element.setAttribute(probe, '');
+      const style = getComputedStyle(element);
+      const size = Number.parseFloat(style.fontSize);
+      return {
+        large: size >= 24 || (Number(style.fontWeight) >= 700 && size >= 18.66),
+        clipped: style.backgroundClip === 'text' || style.webkitBackgroundClip === 'text',
+      };
+    },
+    { selector: node.target.map(String).join(' '), html: node.html, probe: PROBE },
+  );
+  const needed = node.symbolsOnly || found?.large ? 3 : 4.5;
+  if (found === null) return { ratio: null, needed };
+  const element = page.locator(`[${PROBE}]`);
   const style = await page.addStyleTag({ content: HIDE_TEXT });
-  await element.evaluate((node, name) => node.setAttribute(name, ''), PROBE);
   try {
+    await element.scrollIntoViewIfNeeded();
+    const box = await element.boundingBox();
+    const viewport = page.viewportSize();
+    if (!box || !viewport) return { ratio: null, needed };
+    const x = Math.max(0, Math.floor(box.x));
+    const y = Math.max(0, Math.floor(box.y));
+    const clip = {
+      x,
+      y,
+      width: Math.min(viewport.width, Math.ceil(box.x + box.width)) - x,
+      height: Math.min(viewport.height, Math.ceil(box.y + box.height)) - y,
+    };
+    if (clip.width < 1 || clip.height < 1) return { ratio: null, needed };
+    const shoot = async () =>
+      decodePng(
+        await page.screenshot({ clip, animations: 'disabled', caret: 'hide', scale: 'css' }),
+      );
+    const withText = await shoot();
+    const own = found.clipped ? 'own-clip' : 'own';
+    await element.evaluate(
+      (marked, [name, value]) => marked.setAttribute(name, value),
+      [PROBE, own],
+    );
     const read = readContrast(withText, await shoot());
     return read ? { ...read, needed } : { ratio: null, needed };
   } finally {
-    await element.evaluate((node, name) => node.removeAttribute(name), PROBE);
-    await style.evaluate((node) => (node as Element).remove());
+    await element.evaluate((marked, name) => marked.removeAttribute(name), PROBE);
+    await style.evaluate((tag) => (tag as Element).remove());
   }
 }
