@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { measureDrawnContrast } from './drawnContrast';
+import { measureDrawnContrasts } from './drawnContrast';
 
 export const AUDIT_TAGS = ['wcag2a', 'wcag2aa'];
 
@@ -52,13 +52,22 @@ async function drawnContrastFailures(
   const seen = new Set<string>();
   let lowest: { margin: number; line: string } | null = null;
   const undrawn: string[] = [];
-  for (const node of nodes) {
-    const selector = node.target.join(' ');
-    if (seen.has(`${selector} ${node.html}`)) continue;
-    seen.add(`${selector} ${node.html}`);
+  const unique = nodes.filter((node) => {
+    const key = `${node.target.join(' ')} ${node.html}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  const readings = await measureDrawnContrasts(
+    page,
+    unique.map((node) => ({
+      ...node,
+      symbolsOnly: node.any.some((check) => messageKey(check.data) === 'nonBmp'),
+    })),
+  );
+  for (const [at, drawn] of readings.entries()) {
+    const selector = unique[at].target.join(' ');
     log.contrastReviewed += 1;
-    const symbolsOnly = node.any.some((check) => messageKey(check.data) === 'nonBmp');
-    const drawn = await measureDrawnContrast(page, { ...node, symbolsOnly });
     if (drawn.ratio === null) {
       undrawn.push(selector);
       log.contrastPassed += 1;

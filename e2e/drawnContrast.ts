@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import { decodePng, type Pixels } from './pngPixels';
 
 // Where axe cannot tell a text's background (gradients, images, overlaps, pseudo-elements), the
-// contrast is read from the drawn pixels: the element is shot with its own text and once more with
-// that text made transparent, so that the pixels that change are the text and the second shot
-// holds what lies under each of them.
+// contrast is read from the drawn pixels: the view is shot as it stands and once more with the
+// texts under review made transparent. Inside the boxes of an element's own text, the pixels that
+// change are its glyphs and the second shot holds what lies under each of them.
 
 type Rgb = [number, number, number];
 
@@ -18,12 +18,12 @@ export interface DrawnContrast {
 }
 
 const PROBE = 'data-drawn-contrast';
-// Both shots hide the text inside the element's children (they are axe's other nodes); the
-// second hides the element's own text too (and the background a clipped text is painted with).
-const HIDE_TEXT = `[${PROBE}] *, [${PROBE}^="own"] { color: transparent !important;
+const HIDE = 'data-drawn-contrast-hide';
+// The background a clipped text is painted with goes too: it is only drawn inside the glyphs.
+const HIDE_TEXT = `[${HIDE}], [${HIDE}] * { color: transparent !important;
   -webkit-text-fill-color: transparent !important; text-shadow: none !important;
   caret-color: transparent !important; }
-  [${PROBE}="own-clip"] { background: none !important; }`;
+  [${HIDE}="clip"] { background: none !important; }`;
 // A channel that moves by less than this is the renderer's noise, not a glyph.
 const TEXT_DIFF = 24;
 
@@ -47,30 +47,19 @@ const at = (image: Pixels, i: number): Rgb => [
   image.rgba[i * 4 + 2],
 ];
 
-/** The text's colour and the worst background under it, from the two shots. */
-export function readContrast(withText: Pixels, withoutText: Pixels) {
+/** The text's colour and the worst background under it, over the pixels `indexes` of the shots. */
+export function readContrast(withText: Pixels, withoutText: Pixels, indexes: Iterable<number>) {
   const diffs: { i: number; diff: number }[] = [];
-  for (let i = 0; i < withText.width * withText.height; i += 1) {
+  for (const i of indexes) {
     const [a, b] = [at(withText, i), at(withoutText, i)];
     const diff = Math.max(...a.map((value, c) => Math.abs(value - b[c])));
     if (diff > TEXT_DIFF) diffs.push({ i, diff });
   }
   if (diffs.length === 0) return null;
-  // The glyphs' cores carry the text's own colour; their edges are blends with the background.
-  // The text's colour is the most frequent among the strong pixels, taken at its pixel furthest
-  // from the background (an emoji or an icon beside the text is fewer pixels of other colours).
-  const strongest = diffs.reduce((most, d) => Math.max(most, d.diff), 0);
-  const buckets = new Map<string, { count: number; diff: number; rgb: Rgb }>();
-  for (const { i, diff } of diffs) {
-    if (diff < strongest / 2) continue;
-    const rgb = at(withText, i);
-    const key = rgb.map((c) => c >> 4).join(',');
-    const bucket = buckets.get(key) ?? { count: 0, diff: 0, rgb };
-    bucket.count += 1;
-    if (diff >= bucket.diff) Object.assign(bucket, { diff, rgb });
-    buckets.set(key, bucket);
-  }
-  const text = [...buckets.values()].sort((a, b) => b.count - a.count)[0].rgb;
+  // The glyphs' cores carry the text's own colour, their edges blends with the background: the
+  // colour is read where the glyphs differ most from what lies under them (1 in 100 left out).
+  const byDiff = [...diffs].sort((a, b) => a.diff - b.diff);
+  const text = at(withText, byDiff[Math.floor((byDiff.length - 1) * 0.99)].i);
   const ratios = diffs
     .map(({ i }) => ({ ratio: contrastRatio(text, at(withoutText, i)), under: at(withoutText, i) }))
     .sort((a, b) => a.ratio - b.ratio);
@@ -88,62 +77,163 @@ export interface ReviewedNode {
   symbolsOnly?: boolean;
 }
 
-/** Shoots the element twice and reads its own text's contrast from the pixels. */
-export async function measureDrawnContrast(page: Page, node: ReviewedNode): Promise<DrawnContrast> {
-  const found = await page.evaluate(
-    ({ selector, html, probe }) => {
-      const fits = (element: Element) => element.outerHTML.startsWith(html.slice(0, 200));
-      const tag = /^<([\w-]+)/.exec(html)?.[1] ?? '*';
-      let element: Element | undefined;
-      try {
-        element = [...document.querySelectorAll(selector)].find(fits);
-      } catch {
-        // a selector the page cannot read: the markup decides
-      }
-      element ??= [...document.querySelectorAll(tag)].find(fits);
-      if (!element) return null;
-      element.setAttribute(probe, '');
-      const style = getComputedStyle(element);
-      const size = Number.parseFloat(style.fontSize);
-      return {
-        large: size >= 24 || (Number(style.fontWeight) >= 700 && size >= 18.66),
-        clipped: style.backgroundClip === 'text' || style.webkitBackgroundClip === 'text',
-      };
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Marks each node's element with its index; per node whether it is large and clips its text. */
+function markNodes(page: Page, nodes: ReviewedNode[]) {
+  return page.evaluate(
+    ({ list, probe }) =>
+      list.map(({ selector, html }, index) => {
+        const fits = (element: Element) => element.outerHTML.startsWith(html.slice(0, 200));
+        const tag = /^<([\w-]+)/.exec(html)?.[1] ?? '*';
+        let element: Element | undefined;
+        try {
+          element = [...document.querySelectorAll(selector)].find(fits);
+        } catch {
+          // a selector the page cannot read: the markup decides
+        }
+        element ??= [...document.querySelectorAll(tag)].find(fits);
+        if (!element) return null;
+        element.setAttribute(probe, String(index));
+        const style = getComputedStyle(element);
+        const size = Number.parseFloat(style.fontSize);
+        return {
+          large: size >= 24 || (Number(style.fontWeight) >= 700 && size >= 18.66),
+          clipped: style.backgroundClip === 'text' || style.webkitBackgroundClip === 'text',
+        };
+      }),
+    {
+      list: nodes.map((node) => ({ selector: node.target.map(String).join(' '), html: node.html })),
+      probe: PROBE,
     },
-    { selector: node.target.map(String).join(' '), html: node.html, probe: PROBE },
   );
-  const needed = node.symbolsOnly || found?.large ? 3 : 4.5;
-  if (found === null) return { ratio: null, needed };
-  const element = page.locator(`[${PROBE}]`);
+}
+
+/**
+ * The boxes of each pending element's own text inside the view, or null for one that is not in
+ * view; an empty list for one whose text is not drawn there (hidden, or under another layer such
+ * as a dialog's backdrop).
+ */
+function ownTextBoxes(page: Page, pending: number[]) {
+  return page.evaluate(
+    ({ indexes, probe }) => {
+      const [width, height] = [window.innerWidth, window.innerHeight];
+      return indexes.map((index) => {
+        const element = document.querySelector(`[${probe}="${index}"]`);
+        if (!element) return [];
+        const boxes: { x: number; y: number; width: number; height: number }[] = [];
+        // Runs of letters only: pictographs keep their own colours whatever the text's colour.
+        const runs: Range[] = [];
+        for (const child of element.childNodes) {
+          if (child.nodeType !== Node.TEXT_NODE) continue;
+          for (const run of (child.textContent ?? '').matchAll(
+            /[^\p{Extended_Pictographic}\s]+/gu,
+          )) {
+            const range = document.createRange();
+            range.setStart(child, run.index);
+            range.setEnd(child, run.index + run[0].length);
+            runs.push(range);
+          }
+        }
+        for (const range of runs) {
+          for (const box of range.getClientRects()) {
+            if (box.width < 1 || box.height < 1) continue;
+            if (box.top < 0 || box.left < 0 || box.bottom > height || box.right > width)
+              return null;
+            const hit = document.elementFromPoint(
+              box.left + box.width / 2,
+              box.top + box.height / 2,
+            );
+            if (hit && (hit === element || element.contains(hit))) {
+              boxes.push({ x: box.left, y: box.top, width: box.width, height: box.height });
+            }
+          }
+        }
+        return boxes;
+      });
+    },
+    { indexes: pending, probe: PROBE },
+  );
+}
+
+function pixelsIn(boxes: Rect[], image: Pixels): Set<number> {
+  const indexes = new Set<number>();
+  for (const box of boxes) {
+    const right = Math.min(image.width, Math.ceil(box.x + box.width));
+    const bottom = Math.min(image.height, Math.ceil(box.y + box.height));
+    for (let y = Math.max(0, Math.floor(box.y)); y < bottom; y += 1) {
+      for (let x = Math.max(0, Math.floor(box.x)); x < right; x += 1)
+        indexes.add(y * image.width + x);
+    }
+  }
+  return indexes;
+}
+
+/**
+ * Reads the drawn contrast of each node's own text, in node order. The view is shot twice per
+ * scroll position: every text in view is read from the same pair of shots.
+ */
+export async function measureDrawnContrasts(
+  page: Page,
+  nodes: ReviewedNode[],
+): Promise<DrawnContrast[]> {
+  const marks = await markNodes(page, nodes);
+  const results: DrawnContrast[] = nodes.map((node, index) => ({
+    ratio: null,
+    needed: node.symbolsOnly || marks[index]?.large ? 3 : 4.5,
+  }));
   const style = await page.addStyleTag({ content: HIDE_TEXT });
+  let pending = marks.flatMap((mark, index) => (mark ? [index] : []));
   try {
-    await element.scrollIntoViewIfNeeded();
-    const box = await element.boundingBox();
-    const viewport = page.viewportSize();
-    if (!box || !viewport) return { ratio: null, needed };
-    const x = Math.max(0, Math.floor(box.x));
-    const y = Math.max(0, Math.floor(box.y));
-    const clip = {
-      x,
-      y,
-      width: Math.min(viewport.width, Math.ceil(box.x + box.width)) - x,
-      height: Math.min(viewport.height, Math.ceil(box.y + box.height)) - y,
-    };
-    if (clip.width < 1 || clip.height < 1) return { ratio: null, needed };
-    const shoot = async () =>
-      decodePng(
-        await page.screenshot({ clip, animations: 'disabled', caret: 'hide', scale: 'css' }),
+    while (pending.length > 0) {
+      const first = pending[0];
+      await page
+        .locator(`[${PROBE}="${first}"]`)
+        .evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'nearest' }));
+      const boxes = await ownTextBoxes(page, pending);
+      const batch = pending.flatMap((index, at) => {
+        const own = boxes[at];
+        return own && own.length > 0 ? [{ index, boxes: own }] : [];
+      });
+      // Read now: what is in view. Done without a reading: the first (even scrolled to, it is not
+      // drawn in view) and what is in view but not drawn. The rest waits for its own scroll.
+      pending = pending.filter((index, at) => index !== first && boxes[at] === null);
+      if (batch.length === 0) continue;
+      const shoot = async () =>
+        decodePng(await page.screenshot({ animations: 'disabled', caret: 'hide', scale: 'css' }));
+      const withText = await shoot();
+      await page.evaluate(
+        ({ list, probe, hide }) => {
+          for (const { index, clipped } of list) {
+            const element = document.querySelector(`[${probe}="${index}"]`);
+            element?.setAttribute(hide, clipped ? 'clip' : '');
+          }
+        },
+        {
+          list: batch.map(({ index }) => ({ index, clipped: marks[index]?.clipped ?? false })),
+          probe: PROBE,
+          hide: HIDE,
+        },
       );
-    const withText = await shoot();
-    const own = found.clipped ? 'own-clip' : 'own';
-    await element.evaluate(
-      (marked, [name, value]) => marked.setAttribute(name, value),
-      [PROBE, own],
-    );
-    const read = readContrast(withText, await shoot());
-    return read ? { ...read, needed } : { ratio: null, needed };
+      const withoutText = await shoot();
+      await page.evaluate((hide) => {
+        for (const element of document.querySelectorAll(`[${hide}]`)) element.removeAttribute(hide);
+      }, HIDE);
+      for (const { index, boxes: own } of batch) {
+        const read = readContrast(withText, withoutText, pixelsIn(own, withText));
+        if (read) results[index] = { ...read, needed: results[index].needed };
+      }
+    }
   } finally {
-    await element.evaluate((marked, name) => marked.removeAttribute(name), PROBE);
+    await page.evaluate((probe) => {
+      for (const element of document.querySelectorAll(`[${probe}]`)) element.removeAttribute(probe);
+    }, PROBE);
     await style.evaluate((tag) => (tag as Element).remove());
   }
+  return results;
 }
