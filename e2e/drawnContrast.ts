@@ -188,6 +188,7 @@ export async function measureDrawnContrasts(
     needed: node.symbolsOnly || marks[index]?.large ? 3 : 4.5,
   }));
   const style = await page.addStyleTag({ content: HIDE_TEXT });
+  const scrolled = await page.evaluate(() => [window.scrollX, window.scrollY]);
   let pending = marks.flatMap((mark, index) => (mark ? [index] : []));
   try {
     while (pending.length > 0) {
@@ -234,6 +235,7 @@ export async function measureDrawnContrasts(
       for (const element of document.querySelectorAll(`[${probe}]`)) element.removeAttribute(probe);
     }, PROBE);
     await style.evaluate((tag) => (tag as Element).remove());
+    await page.evaluate(([x, y]) => window.scrollTo(x, y), scrolled);
   }
   return results;
 }

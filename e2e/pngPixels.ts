@@ -11,7 +11,9 @@ const CHANNELS: Record<number, number> = { 0: 1, 2: 3, 4: 2, 6: 4 };
 
 function paeth(left: number, up: number, upLeft: number): number {
   const estimate = left + up - upLeft;
-  const [a, b, c] = [left, up, upLeft].map((value) => Math.abs(estimate - value));
+  const a = Math.abs(estimate - left);
+  const b = Math.abs(estimate - up);
+  const c = Math.abs(estimate - upLeft);
   if (a <= b && a <= c) return left;
   return b <= c ? up : upLeft;
 }
@@ -39,23 +41,33 @@ export function decodePng(png: Buffer): Pixels {
   const raw = inflateSync(Buffer.concat(data));
   const stride = width * channels;
   const rows = new Uint8Array(stride * height);
+  // Plain loops over typed arrays: a viewport is a million pixels, read twice per scroll position.
   for (let y = 0; y < height; y += 1) {
     const filter = raw[y * (stride + 1)];
-    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    const from = y * (stride + 1) + 1;
+    const to = y * stride;
     for (let x = 0; x < stride; x += 1) {
-      const left = x >= channels ? rows[y * stride + x - channels] : 0;
-      const up = y > 0 ? rows[(y - 1) * stride + x] : 0;
-      const upLeft = x >= channels && y > 0 ? rows[(y - 1) * stride + x - channels] : 0;
-      const predicted = [0, left, up, (left + up) >> 1, paeth(left, up, upLeft)][filter] ?? 0;
-      rows[y * stride + x] = (line[x] + predicted) & 0xff;
+      const left = x >= channels ? rows[to + x - channels] : 0;
+      const up = y > 0 ? rows[to - stride + x] : 0;
+      let predicted = 0;
+      if (filter === 1) predicted = left;
+      else if (filter === 2) predicted = up;
+      else if (filter === 3) predicted = (left + up) >> 1;
+      else if (filter === 4) {
+        predicted = paeth(left, up, x >= channels && y > 0 ? rows[to - stride + x - channels] : 0);
+      }
+      rows[to + x] = (raw[from + x] + predicted) & 0xff;
     }
   }
+  if (channels === 4) return { width, height, rgba: rows };
   const rgba = new Uint8Array(width * height * 4);
   for (let i = 0; i < width * height; i += 1) {
-    const px = rows.subarray(i * channels, (i + 1) * channels);
-    const [r, g, b, a] =
-      channels >= 3 ? [px[0], px[1], px[2], px[3] ?? 255] : [px[0], px[0], px[0], px[1] ?? 255];
-    rgba.set([r, g, b, a], i * 4);
+    const px = i * channels;
+    const grey = channels < 3;
+    rgba[i * 4] = rows[px];
+    rgba[i * 4 + 1] = grey ? rows[px] : rows[px + 1];
+    rgba[i * 4 + 2] = grey ? rows[px] : rows[px + 2];
+    rgba[i * 4 + 3] = channels === 2 ? rows[px + 1] : 255;
   }
   return { width, height, rgba };
 }
