@@ -15,6 +15,7 @@ const FEATURES = [
   'account',
   'analysis',
   'details',
+  'forceUpdate',
   'home',
   'live',
   'odds',
@@ -35,6 +36,9 @@ const FEATURE_DIRECTIONS = [
 ];
 
 const folders = (names) => `^src/(${names.join('|')})/`;
+
+/** Hosts that mount the forced-update check: the entry and the render fuzz harness. */
+const FORCE_UPDATE_HOSTS = ['^src/main\\.tsx$', '^src/test/fuzz/'];
 
 /** Hosts that mount the whole app: the entry, the journeys' pages, the render fuzz harness. */
 const APP_HOSTS = ['^src/main\\.tsx$', '^src/app/', '^e2e/', '^src/test/fuzz/'];
@@ -70,6 +74,14 @@ module.exports = {
       severity: 'error',
       from: { pathNot: APP_HOSTS },
       to: { path: '^src/app/' },
+    },
+    {
+      name: 'force-update-mounts-at-the-entry',
+      comment:
+        'forceUpdate/ sits above every screen and the router (it can block the whole app), so only the entry mounts it',
+      severity: 'error',
+      from: { pathNot: [...FORCE_UPDATE_HOSTS, '^src/forceUpdate/'] },
+      to: { path: '^src/forceUpdate/' },
     },
     {
       name: 'shared-layers-import-no-product',

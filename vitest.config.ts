@@ -8,6 +8,9 @@ export default defineConfig({
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts'],
+    // Half the cores: a second test run (or the journeys' browsers) beside this one still finds
+    // CPU, and the render fuzz file, run on one worker, sets the length of the run anyway.
+    maxWorkers: '50%',
     restoreMocks: true,
     unstubGlobals: true,
     unstubEnvs: true,

@@ -26,6 +26,9 @@ test.afterAll(() => {
   console.log(
     `accessibility: ${log.states.length} states audited ((${GUEST_STATES.length} guest + ${LAYOUT_SCREENS.length}) screens × ${WIDTHS.length} widths, then each board's panel in every preset, the add-widget dialog, ${SCREEN_DIALOGS.length} screen dialogs, the World Cup screens and dialog, and the native home); ${log.rules.size} rules run (tags ${AUDIT_TAGS.join(', ')})`,
   );
+  console.log(
+    `  contrast left for review: ${log.contrastReviewed} texts read from their drawn pixels, ${log.contrastPassed} at their ratio or not drawn`,
+  );
   console.log(`  states: ${log.states.join('; ')}`);
   console.log(`  rules: ${[...log.rules].sort().join(', ')}`);
 });

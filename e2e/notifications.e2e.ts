@@ -22,6 +22,11 @@ test('the bell shows the unread count, opens a notification and marks all read',
   const dropdown = page.getByRole('dialog', { name: 'Notifiche' });
   await dropdown.getByRole('button', { name: /Nuove pick del giorno/ }).click();
   await expect(page).toHaveURL(/\/predictions$/);
+  // The address and the count change at once, while the guide stays drawn until the predictions
+  // screen's code is in: its bell would be taken away with the guide under the click.
+  await expect(
+    page.getByRole('heading', { name: 'Tutte le predictions del giorno' }),
+  ).toBeVisible();
   await expect(bell(page)).toHaveAccessibleName('Notifiche (3 non lette)');
 
   await bell(page).click();

@@ -43,8 +43,26 @@ async function openHost(
   await expect(page.locator('.match-insights-sticky__title')).toBeVisible();
   if (!grid) return;
   await expect(page.locator('.react-grid-item').first()).toBeVisible();
-  // The grid's items glide to their first places.
-  await page.waitForTimeout(400);
+  // The grid's items glide to their first places: on a busy machine that takes longer, so wait
+  // until two reads of their boxes, a frame or more apart, agree.
+  const boxes = () =>
+    page
+      .locator('.react-grid-item')
+      .evaluateAll((items) =>
+        items.map((item) => JSON.stringify(item.getBoundingClientRect())).join(' '),
+      );
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await boxes();
+        const settled = now === last;
+        last = now;
+        return settled;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
 }
 
 test.describe('desktop', () => {

@@ -49,12 +49,14 @@ describe('request bodies', () => {
   });
 
   it('refuses a text/plain failure entry, so a foreign page cannot plant a reply', async () => {
-    const planted = JSON.stringify({ server: 'site', path: '/', status: 200, body: '<h1>x</h1>' });
+    const planted = JSON.stringify({ server: 'site', path: '/', status: 599, body: 'planted' });
     const response = await post(`${siteBase}/__control/fail`, planted, {
       'Content-Type': 'text/plain',
     });
     expect(response.status).toBe(415);
-    expect((await fetch(`${siteBase}/__control/health`)).status).toBe(200);
+    const root = await fetch(`${siteBase}/`);
+    expect(root.status).not.toBe(599);
+    expect(await root.text()).not.toContain('planted');
   });
 
   it.each([

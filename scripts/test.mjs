@@ -27,15 +27,18 @@ function finish(ok) {
   process.exit(ok ? 0 : 1);
 }
 
-/** Runs one step; a failure ends the run with the summary line. */
-function step(label, command, args, options = {}) {
-  console.log(`• ${label}…`);
-  const result = spawnSync(command, args, { stdio: 'inherit', ...options });
+function reportStep(result, command, args) {
   if (result.status !== 0) {
     console.error(`\n✗ ${[command, ...args].join(' ')} failed`);
     return false;
   }
   return true;
+}
+
+/** Runs one step; a failure ends the run with the summary line. */
+function step(label, command, args, options = {}) {
+  console.log(`• ${label}…`);
+  return reportStep(spawnSync(command, args, { stdio: 'inherit', ...options }), command, args);
 }
 
 function ensureChromium() {
@@ -54,6 +57,33 @@ function ensureChromium() {
       env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
     })
   );
+}
+
+// The journeys' servers listen on fixed ports (the build's addresses and the backend's allowed
+// origins name them), so two runs on one machine take turns at this step, under the lock the
+// benchmarks take too. flock lets go by itself when its holder ends, however it ends.
+const E2E_LOCK = process.env.E2E_LOCK || '/tmp/e2e.lock';
+const LOCK_BUSY = 75;
+
+function endToEnd(args, options) {
+  const label = 'End-to-end tests';
+  if (spawnSync('sh', ['-c', 'command -v flock'], { stdio: 'ignore' }).status !== 0) {
+    console.log('  (flock not found: a second run at the same time would meet busy ports)');
+    return step(label, 'npx', args, options);
+  }
+  console.log(`• ${label}…`);
+  const run = (lockArgs, announce = '') =>
+    spawnSync(
+      'flock',
+      [...lockArgs, E2E_LOCK, 'sh', '-c', `${announce}exec "$@"`, 'sh', 'npx', ...args],
+      { stdio: 'inherit', ...options },
+    );
+  let result = run(['-n', '-E', String(LOCK_BUSY)]);
+  if (result.status === LOCK_BUSY) {
+    console.log(`  another run holds ${E2E_LOCK} (its journeys use the same ports): waiting…`);
+    result = run([], 'echo "  the other run let go: starting"; ');
+  }
+  return reportStep(result, 'npx', args);
 }
 
 ensureDependencies();
@@ -78,7 +108,7 @@ if (!step('Building', 'npx', ['vite', 'build'])) finish(false);
 if (!step('First-load budget', 'node', ['scripts/checkSize.mjs'])) finish(false);
 if (!ensureChromium()) finish(false);
 
-const e2eOk = step('End-to-end tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+const e2eOk = endToEnd(['playwright', 'test', '--reporter=list,json'], {
   env: {
     ...process.env,
     PLAYWRIGHT_JSON_OUTPUT_FILE: PLAYWRIGHT_REPORT,

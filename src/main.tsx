@@ -1,4 +1,3 @@
-import './i18n/i18n';
 import './styles/app.css';
 // The app-sound switch is read from local storage when the page starts.
 import './shell/soundSwitch';
@@ -7,7 +6,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
 import { AppRoutes } from './app/AppRoutes';
-import { ForceUpdate } from './app/ForceUpdate';
+import { ForceUpdate } from './forceUpdate/ForceUpdate';
 import { scheduleNativeShellMarks, setupKeyboard } from './app/startup';
 import { AuthProvider } from './session/AuthContext';
 

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useContext, useEffect, type ReactNode } from 'react';
 import { Navigate, Route, Routes, useLocation, useNavigate } from 'react-router';
-import { loadScreenTexts } from '../i18n/i18n';
+import { loadScreenTexts } from '../i18n/sessionTexts';
 import { AuthContext } from '../session/AuthContext';
 import { NO_SHELL_SLOTS, ShellSlotsContext } from '../shell/shellSlots';
 import { ToastProvider } from '../shell/ToastProvider';

@@ -1,11 +1,10 @@
-import { useTranslation } from 'react-i18next';
+import { sessionText } from '../i18n/sessionTexts';
 
 export function PageLoader() {
-  const { t } = useTranslation();
   return (
     <div className="page-loader" role="status">
       <span className="spin-loader" aria-hidden="true" />
-      <span>{t('auth.loading')}</span>
+      <span>{sessionText('loading')}</span>
     </div>
   );
 }

@@ -1,10 +1,9 @@
-import { useTranslation } from 'react-i18next';
+import { sessionText } from '../i18n/sessionTexts';
 
 export function SessionErrorScreen({ message }: { message?: string | null }) {
-  const { t } = useTranslation();
   return (
     <div className="session-error" role="alert">
-      {t('auth.sessionError', { message: message || t('auth.unknownError') })}
+      {sessionText('sessionError', { message: message || sessionText('unknownError') })}
     </div>
   );
 }

@@ -8,6 +8,9 @@ import '../i18n/i18n';
 import { AuthProvider } from '../session/AuthContext';
 import { server } from '../test/server';
 import { site } from '../test/urls';
+import { SCREEN_TEST_TIMEOUT } from '../test/screenTimeout';
+
+vi.setConfig({ testTimeout: SCREEN_TEST_TIMEOUT });
 
 // The real session store and route guard: the login call's `loading` status must not unmount the form.
 describe('guest sign-in through the route guard', () => {

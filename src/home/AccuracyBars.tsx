@@ -11,8 +11,9 @@ import {
 } from 'recharts';
 import type { AccuracyRow } from './accuracyRow';
 import { AxisNameTick } from './AxisNameTick';
-import { accuracyColor } from './historyFormat';
+import { accuracyColor, formatRoi } from './historyFormat';
 import { formatPct } from './historyRows';
+import { formatOdds } from '../data/numberFormat';
 
 interface Props {
   data: readonly AccuracyRow[];
@@ -34,12 +35,12 @@ function BarTip({ active, payload }: { active?: boolean; payload?: { payload?: A
       </div>
       {typeof row.roi === 'number' && row.roi > 0 ? (
         <div>
-          Indice perf.: <b className="db-kpi-num--green">+{row.roi.toFixed(1)}%</b>
+          Indice perf.: <b className="db-kpi-num--green">{formatRoi(row.roi)}</b>
         </div>
       ) : null}
       {row.avg_odds !== null && row.avg_odds !== undefined ? (
         <div>
-          Coeff. medio: <b>{row.avg_odds.toFixed(2)}</b>
+          Coeff. medio: <b>{formatOdds(row.avg_odds, '—')}</b>
         </div>
       ) : null}
     </div>

@@ -7,6 +7,7 @@ import { PeriodSelector } from './PeriodSelector';
 import { PredictionHistoryTotals } from './PredictionHistoryTotals';
 import { usePredictionHistory } from './usePeriodHistory';
 import { RowBoundary } from '../shell/RowBoundary';
+import { formatOdds } from '../data/numberFormat';
 
 /** "Storico Predictions per mercato": accuracy and performance index per prediction type. */
 export function PredictionHistoryCard() {
@@ -68,10 +69,7 @@ export function PredictionHistoryCard() {
                       {top ? <span className="db-top-badge">TOP</span> : null}
                     </td>
                     <td>
-                      {row.played} bet · q.media{' '}
-                      {row.avg_odds === null || row.avg_odds === undefined
-                        ? '—'
-                        : row.avg_odds.toFixed(2)}
+                      {row.played} bet · q.media {formatOdds(row.avg_odds, '—')}
                     </td>
                     <td className={roiClass(row.roi)}>{formatRoi(row.roi)}</td>
                     <td>{formatPct(row.win_rate)}</td>

@@ -52,6 +52,7 @@ describe('history formats', () => {
     [-2, '—', 'db-roi-val--muted'],
     [0.04, '+0.0%', 'db-kpi-num--green db-roi-val--mild'],
     [4.99, '+5.0%', 'db-kpi-num--green db-roi-val--mild'],
+    [1.15, '+1.2%', 'db-kpi-num--green db-roi-val--mild'],
     [5, '+5.0%', 'db-kpi-num--green'],
     [10, '+10.0%', 'db-kpi-num--green db-roi-val--strong'],
   ])('index %j reads %s in %s', (value, text, look) => {
@@ -150,7 +151,7 @@ describe('PredictionHistoryCard', () => {
           totals: TOTALS,
           by_type: [
             type('Over 2.5 FT', { roi_complete: '5.0', avg_odds: 1.8 }),
-            type('Goal FT', { roi: -2 }),
+            type('Goal FT', { roi: -2, avg_odds: 1.005 }),
             type('1X FT'),
           ],
         },
@@ -185,6 +186,7 @@ describe('PredictionHistoryCard', () => {
     expect(rows[0]).not.toHaveClass('db-roi-row--top');
     expect(within(rows[1]).getByText('—')).toHaveClass('db-roi-val--muted');
     expect(rows[2]).toHaveTextContent('q.media —');
+    expect(screen.getByRole('row', { name: /Goal FT/ })).toHaveTextContent('q.media 1.01');
     expect(screen.getByRole('button', { name: 'Mostra solo top' })).toBeInTheDocument();
   });
 

@@ -1,7 +1,9 @@
+import { toFixedHalfUp } from '../data/numberFormat';
+
 /** A performance index: "+x.x%" above 0; "—" for none, 0 or below. */
 export function formatRoi(value: number | null | undefined): string {
   if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) return '—';
-  return `+${value.toFixed(1)}%`;
+  return `+${toFixedHalfUp(value, 1)}%`;
 }
 
 export function roiClass(value: number | null | undefined): string {

@@ -4,7 +4,8 @@ import { AUTH_TEXTS_IT } from './authTextsIt';
 
 // Italian at start and as fallback; no screen switches language. React escapes every
 // interpolated value when it draws the text, so the lookup itself never yields markup.
-// The first page holds only the session texts; the screens' texts come with the screens.
+// This module arrives with the first screen (sessionTexts.ts loads it); the guest's first page
+// draws its session texts without it.
 void i18next.use(initReactI18next).init({
   resources: {
     it: { translation: { auth: AUTH_TEXTS_IT } },

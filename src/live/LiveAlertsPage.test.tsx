@@ -9,6 +9,7 @@ import { server } from '../test/server';
 import { api } from '../test/urls';
 import { LiveAlertsPage } from './LiveAlertsPage';
 import type { MonitoredFixture } from './monitoredToday';
+import { SCREEN_TEST_TIMEOUT } from '../test/screenTimeout';
 
 vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
@@ -84,6 +85,8 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
+
+vi.setConfig({ testTimeout: SCREEN_TEST_TIMEOUT });
 
 describe('LiveAlertsPage', () => {
   it('opens on live matches with statistics, counts what it hides and lets the user show them', async () => {

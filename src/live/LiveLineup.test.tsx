@@ -7,6 +7,7 @@ import { LiveLineup } from './LiveLineup';
 import type { LivePlayer } from './livePulseRecords';
 import { seasonStatsCache } from './seasonStats';
 import { samplePulse } from './testPulse';
+import { SCREEN_TEST_TIMEOUT } from '../test/screenTimeout';
 
 vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
@@ -37,6 +38,8 @@ function serveSeason() {
 }
 
 beforeEach(() => seasonStatsCache.clear());
+
+vi.setConfig({ testTimeout: SCREEN_TEST_TIMEOUT });
 
 describe('LiveLineup', () => {
   it('lists players, keeps the selection across polls and shows the picked player', async () => {

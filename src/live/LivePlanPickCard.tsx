@@ -1,3 +1,4 @@
+import { formatPositiveOdds } from '../data/numberFormat';
 import { toText } from '../data/recordFields';
 import { buttonLike } from '../shell/buttonLike';
 import type { LivePlanPick } from './livePlansApi';
@@ -30,7 +31,7 @@ export function LivePlanPickCard({ pick, onOpen }: Props) {
       </div>
       <div className="lpp-row lpp-bet">
         <span>
-          {toText(pick.market, '')} @ <strong>{odd ? odd.toFixed(2) : '?'}</strong>
+          {toText(pick.market, '')} @ <strong>{formatPositiveOdds(odd, '?')}</strong>
         </span>
         <span className="lpp-trigger">
           {`Trigger ${toText(pick.scoreAtTrigger, '')} · ${toText(pick.minuteAtTrigger, '')}'`}

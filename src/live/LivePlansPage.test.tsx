@@ -37,7 +37,7 @@ const PICKS = [
     status: 'won',
     homeTeam: 'A',
     awayTeam: 'B',
-    qLive: 1.9,
+    qLive: 1.005,
     pl: 0,
     live: { isLive: true, home: 2, away: 1, minute: 80 },
   },
@@ -148,6 +148,7 @@ describe('LivePlansPage', () => {
     expect(within(pending).getByText('LIVE').parentElement).toHaveTextContent('LIVE1-02H');
     const won = screen.getByRole('button', { name: 'A vs B' });
     expect(won).toHaveTextContent('+0.00');
+    expect(won).toHaveTextContent('@ 1.01');
     expect(within(won).queryByText('LIVE')).not.toBeInTheDocument();
     expect(within(screen.getByRole('button', { name: 'C vs D' })).queryByText('LIVE')).toBeNull();
 

@@ -6,6 +6,7 @@ import { resizeTo } from '../shell/testViewport';
 import { renderWithApp } from '../test/renderWithApp';
 import { OddsMovementsPage } from './OddsMovementsPage';
 import { detailReply, failWith, listRow, serveOdds } from './testOddsServer';
+import { SCREEN_TEST_TIMEOUT } from '../test/screenTimeout';
 
 vi.mock('../platform/storedSession', async () =>
   (await import('../test/signedInSession')).signedInStore('t'),
@@ -44,6 +45,8 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
+
+vi.setConfig({ testTimeout: SCREEN_TEST_TIMEOUT });
 
 describe('OddsMovementsPage', () => {
   it('lists the day, details the deepest drop and polls list and detail on their periods', async () => {

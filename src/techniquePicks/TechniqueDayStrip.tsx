@@ -1,12 +1,8 @@
+import { formatSignedPct } from '../data/numberFormat';
 import type { TechniquePick } from './techniquePicks';
 import { techniqueDayStats } from './techniquePickResult';
 
-function roiText(roi: number | null): string {
-  if (roi === null) return '—';
-  const digits = Math.abs(roi).toFixed(1);
-  if (digits === '0.0') return '0.0%';
-  return `${roi > 0 ? '+' : '-'}${digits}%`;
-}
+const roiText = (roi: number | null) => formatSignedPct(roi, { decimals: 1, fallback: '—' });
 
 function Figure({
   value,

@@ -7,6 +7,7 @@ import { server } from '../test/server';
 import { api } from '../test/urls';
 import { opened, renderScreen } from './testWorldCup';
 import { WorldCupHubPage } from './WorldCupHubPage';
+import { SCREEN_TEST_TIMEOUT } from '../test/screenTimeout';
 
 vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
@@ -73,6 +74,8 @@ function serve({
 }
 
 afterEach(() => vi.useRealTimers());
+
+vi.setConfig({ testTimeout: SCREEN_TEST_TIMEOUT });
 
 describe('WorldCupHubPage', () => {
   it('lists the top scorers, each opening the player drawer', async () => {

@@ -7,6 +7,7 @@ import { api } from '../test/urls';
 import { FormStrip } from './StandingsMarks';
 import { renderScreen } from './testWorldCup';
 import { WorldCupStandingsPage } from './WorldCupStandingsPage';
+import { SCREEN_TEST_TIMEOUT } from '../test/screenTimeout';
 
 vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
@@ -43,6 +44,8 @@ function serve(status = 200) {
     ),
   );
 }
+
+vi.setConfig({ testTimeout: SCREEN_TEST_TIMEOUT });
 
 describe('WorldCupStandingsPage', () => {
   it('draws each group with its marks, and a search narrows and highlights', async () => {

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { expect, vi } from 'vitest';
 import { AppRoutes, guarded, ScreenProviders } from '../../app/AppRoutes';
-import { ForceUpdate } from '../../app/ForceUpdate';
+import { ForceUpdate } from '../../forceUpdate/ForceUpdate';
 import { SCREEN_ERROR_TEXT } from '../../shell/ScreenErrorBoundary';
 import '../../i18n/i18n';
 import { AuthProvider } from '../../session/AuthContext';

@@ -1,4 +1,4 @@
-import { formatSignedEuro, formatSignedPct } from './moneyFormat';
+import { formatSignedEuro, formatRoiPct } from './moneyFormat';
 import type { BreakdownRow } from './moneyManagementStats';
 import { MONEY_MANAGEMENT_STYLES as S, signTone, toneColor } from './moneyManagementStyles';
 import { RowBoundary } from '../../shell/RowBoundary';
@@ -41,7 +41,7 @@ export function BreakdownTable({
                   <td style={{ ...S.td, ...TIGHT }}>{row[labelField] ?? row.label}</td>
                   <td style={TD_NUMBER}>{row.n}</td>
                   <td style={TD_NUMBER}>{row.winrate}%</td>
-                  <td style={{ ...TD_NUMBER, color: roiColor }}>{formatSignedPct(row.roi)}</td>
+                  <td style={{ ...TD_NUMBER, color: roiColor }}>{formatRoiPct(row.roi)}</td>
                   <td
                     style={{ ...TD_NUMBER, fontWeight: 700, color: toneColor(signTone(row.pnl)) }}
                   >

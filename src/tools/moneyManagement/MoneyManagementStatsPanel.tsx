@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { roundHalfUp } from '../../data/numberFormat';
 import { BankrollChart } from './BankrollChart';
 import { BreakdownTable } from './BreakdownTable';
-import { formatEuroWhole, formatSignedEuro, formatSignedPct } from './moneyFormat';
+import { formatEuroWhole, formatSignedEuro, formatRoiPct } from './moneyFormat';
 import type { MoneyManagementHistory } from './moneyManagementRecords';
 import { computeMoneyManagementStats } from './moneyManagementStats';
 import { MONEY_MANAGEMENT_STYLES as S, MM_COLORS } from './moneyManagementStyles';
@@ -32,7 +32,7 @@ export function MoneyManagementStatsPanel({ history }: { history: MoneyManagemen
       <div style={S.tiles}>
         <StatsKpiCard label="Giocate chiuse" value={stats.settled} />
         <StatsKpiCard label="Win rate" value={`${stats.winrate}%`} tone={winTone} />
-        <StatsKpiCard label="ROI" value={formatSignedPct(stats.roi)} tone={signed(stats.roi)} />
+        <StatsKpiCard label="ROI" value={formatRoiPct(stats.roi)} tone={signed(stats.roi)} />
         <StatsKpiCard
           label="Profitto"
           value={formatSignedEuro(stats.profit)}

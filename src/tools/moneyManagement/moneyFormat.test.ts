@@ -3,7 +3,7 @@ import {
   formatEuroWhole,
   formatIsoDateIt,
   formatSignedEuro,
-  formatSignedPct,
+  formatRoiPct,
   parseNumberOr,
   roundCents,
 } from './moneyFormat';
@@ -25,11 +25,13 @@ describe('money figures', () => {
     [formatSignedEuro, 1234.5, '+€1.234,5'],
     [formatSignedEuro, 1250.005, '+€1.250,01'],
     [formatSignedEuro, Number.NaN, '+€0'],
-    [formatSignedPct, 12.34, '+12.3%'],
-    [formatSignedPct, -4.5, '-4.5%'],
-    [formatSignedPct, -0.04, '+0%'],
-    [formatSignedPct, 0.05, '+0.1%'],
-    [formatSignedPct, 0, '+0%'],
+    [formatRoiPct, 12.34, '+12.3%'],
+    [formatRoiPct, -4.5, '-4.5%'],
+    [formatRoiPct, -0.04, '+0%'],
+    [formatRoiPct, 0.05, '+0.1%'],
+    [formatRoiPct, 0, '+0%'],
+    [formatRoiPct, -4.25, '-4.2%'],
+    [formatRoiPct, -0.05, '+0%'],
   ] as const)('%o of %s is %s', (format, value, shown) => {
     expect(format(value)).toBe(shown);
   });

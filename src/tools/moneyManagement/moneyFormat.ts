@@ -39,8 +39,11 @@ export function formatSignedEuro(value: unknown): string {
   return `${cents >= 0 ? '+' : '−'}€${upToCents.format(Math.abs(cents))}`;
 }
 
-/** "+12.3%", "-4.5%", "+0%": plain digits, one decimal at most, sign of the rounded figure. */
-export function formatSignedPct(value: unknown): string {
+/**
+ * A ROI as money management writes it: "+12.3%", "-4.5%", "+0%"; plain digits, one decimal at
+ * most, halves toward plus (-4.25 reads -4.2%), "+" on the rounded figure at 0 or more.
+ */
+export function formatRoiPct(value: unknown): string {
   const tenths = roundHalfUp(value, 1);
   return `${tenths >= 0 ? '+' : ''}${tenths}%`;
 }

@@ -1,6 +1,6 @@
 import { roundHalfUp } from '../../data/numberFormat';
 import { PRODUCT_PAGE_LABEL } from '../../platform/settings';
-import { formatEuroWhole, formatSignedEuro, formatSignedPct, roundCents } from './moneyFormat';
+import { formatEuroWhole, formatSignedEuro, formatRoiPct, roundCents } from './moneyFormat';
 import type { ShareRequest } from './shareCardData';
 
 export const SHARE_CARD_PALETTE = {
@@ -47,7 +47,7 @@ function boxesOf(request: ShareRequest): [string, string][] {
     const { wins, plays, roi, staked } = request.data;
     return [
       ['Vinte / Giocate', `${wins} / ${plays}`],
-      ['ROI giornata', formatSignedPct(roi)],
+      ['ROI giornata', formatRoiPct(roi)],
       ['Puntato', formatEuroWhole(staked)],
     ];
   }
@@ -78,7 +78,7 @@ export function shareCardLayout(request: ShareRequest): { texts: CardText[]; box
   });
   const day = request.kind === 'day';
   const headlineValue = day ? roundCents(request.data.profit) : roundHalfUp(request.data.roi, 1);
-  const headline = day ? formatSignedEuro(request.data.profit) : formatSignedPct(request.data.roi);
+  const headline = day ? formatSignedEuro(request.data.profit) : formatRoiPct(request.data.roi);
   const texts: CardText[] = [
     at('Kelvora', 110, 800, 46, gold),
     at('Velmira · Money Management', 152, 600, 26, muted),

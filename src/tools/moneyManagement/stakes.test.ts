@@ -1,6 +1,6 @@
 import { dayAfterCash } from './cashReply';
 import type { CashReply, MoneyManagementDay, MoneyManagementPick } from './moneyManagementRecords';
-import { formatSignedEuro, formatSignedPct } from './moneyFormat';
+import { formatSignedEuro, formatRoiPct } from './moneyFormat';
 import { rowsAfterSave, rowsFromDay, saveRequestFrom } from './pickRows';
 import {
   DEFAULT_SETTINGS,
@@ -191,7 +191,7 @@ describe('results', () => {
     const result = dayResult(picks, rows, ctx);
     expect(result).toMatchObject({ wins: 1, losses: 1, plays: 3, staked: 30 });
     expect(formatSignedEuro(result.profit)).toBe('+€1');
-    expect(formatSignedPct(result.roi)).toBe('+3.3%');
+    expect(formatRoiPct(result.roi)).toBe('+3.3%');
   });
 });
 

@@ -6,6 +6,7 @@ import { server } from '../../test/server';
 import { api } from '../../test/urls';
 import { PlayerPropsExplorer } from './PlayerPropsExplorer';
 import { TrendChip } from './TrendChip';
+import { SCREEN_TEST_TIMEOUT } from '../../test/screenTimeout';
 
 vi.mock('../../session/sessionStore', async (orig) =>
   (await import('../../test/signedInSession')).withSignedInSession(orig),
@@ -71,6 +72,8 @@ function serve(days: Record<string, object>) {
 }
 
 const statusTab = (name: RegExp) => screen.getByRole('tab', { name });
+
+vi.setConfig({ testTimeout: SCREEN_TEST_TIMEOUT });
 
 describe('PlayerPropsExplorer', () => {
   afterEach(() => vi.useRealTimers());

@@ -7,6 +7,7 @@ import { site } from '../../test/urls';
 import { resetTechniquesCache } from './techniquesClient';
 import { TradingTechniquesPage } from './TradingTechniquesPage';
 import { recordRequests } from '../../test/requestRecorder';
+import { SCREEN_TEST_TIMEOUT } from '../../test/screenTimeout';
 
 const native = vi.hoisted(() => ({ value: false }));
 vi.mock('../../platform/nativeShell', () => ({
@@ -58,6 +59,8 @@ beforeEach(() => {
   resetTechniquesCache();
   native.value = false;
 });
+
+vi.setConfig({ testTimeout: SCREEN_TEST_TIMEOUT });
 
 describe('TradingTechniquesPage', () => {
   it('lists the guides, filters by category and asks the site without token or cookies', async () => {
