@@ -51,14 +51,14 @@ function apply() {
   const top = topModalLayer();
   if (!top) return;
   const level = zIndexOf(top.root);
-  const above = Array.from(document.querySelectorAll(`[${ABOVE_LAYERS_ATTRIBUTE}]`)).filter(
-    (element) => zIndexOf(element) > level,
-  );
+  const marked = Array.from(document.querySelectorAll(`[${ABOVE_LAYERS_ATTRIBUTE}]`));
+  const above = marked.filter((element) => zIndexOf(element) > level);
   const watched: Element[] = [];
   shutOut(document.body, [top.root, ...above], watched);
-  // Nodes that arrive later beside the layer (a redrawn page, a new portal) are shut out too.
+  // Nodes that arrive later beside the layer (a redrawn page, a new portal) are shut out too;
+  // a marked region whose styles come with its first entry (the first toast) is measured again.
   watcher ??= new MutationObserver(apply);
-  for (const element of watched) watcher.observe(element, { childList: true });
+  for (const element of [...watched, ...marked]) watcher.observe(element, { childList: true });
 }
 
 function tabStops(panel: HTMLElement): HTMLElement[] {

@@ -222,6 +222,20 @@ describe('useModalLayer', () => {
     expect(isInert(button('Chiudi toast'))).toBe(!reachable);
   });
 
+  it('measures the toasts again when their first one arrives with its styles', async () => {
+    render(
+      <>
+        <div data-above-layers="" data-testid="toasts" />
+        <Layer name="strato" zIndex={10000} />
+      </>,
+    );
+    const stack = screen.getByTestId('toasts');
+    expect(isInert(stack)).toBe(true);
+    stack.style.cssText = 'position: fixed; z-index: 15000';
+    await act(async () => stack.append(document.createElement('p')));
+    expect(isInert(stack)).toBe(false);
+  });
+
   it('shuts out what is drawn beside it later, and leaves alone what was inert before', async () => {
     const closed = document.createElement('nav');
     closed.setAttribute('inert', '');

@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { WidgetInstance } from './widgetTypes';
 
+// A little longer than the grid's 200 ms move.
+const GLIDE_MS = 300;
+
 /**
  * Wraps a board's removal: the focus, which left with the removed widget, goes to the frame
  * (`data-widget-frame`, the widget's id) of the widget after it, else to the board's add button.
@@ -26,7 +29,17 @@ export function useFocusAfterRemoval(
       target === null
         ? null
         : board.current?.querySelector<HTMLElement>(`[data-widget-frame="${CSS.escape(target)}"]`);
-    (frame ?? addButton.current)?.focus();
+    const landing = frame ?? addButton.current;
+    if (!landing) return;
+    // The next frame glides into the freed place: scrolling to where it starts would carry the
+    // page away, so it is brought into view, if need be, where it comes to rest.
+    landing.focus({ preventScroll: true });
+    const settled = setTimeout(() => {
+      const box = landing.getBoundingClientRect();
+      if (box.bottom < 0 || box.top > window.innerHeight)
+        landing.scrollIntoView({ block: 'nearest' });
+    }, GLIDE_MS);
+    return () => clearTimeout(settled);
   }, [widgets, board, addButton]);
 
   // Stable across changes of the list, so the memoised widgets are not drawn again.
