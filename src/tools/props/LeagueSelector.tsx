@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { useEscapeToClose } from '../../shell/useEscapeToClose';
 import { ALL_LEAGUES, groupLeagueOptions } from './leagueOptions';
 import './leagueSelector.css';
@@ -22,6 +22,8 @@ export function LeagueSelector({
 }: Props) {
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
+  // The option the arrow keys point at; the search field keeps the focus.
+  const [active, setActive] = useState(0);
   const root = useRef<HTMLDivElement>(null);
   const trigger = useRef<HTMLButtonElement>(null);
   const listId = useId();
@@ -30,6 +32,7 @@ export function LeagueSelector({
   const closeToTrigger = useCallback(() => {
     setOpen(false);
     setSearch('');
+    setActive(0);
     trigger.current?.focus();
   }, []);
   useEscapeToClose(closeToTrigger, open);
@@ -40,6 +43,7 @@ export function LeagueSelector({
       if (root.current && !root.current.contains(event.target as Node)) {
         setOpen(false);
         setSearch('');
+        setActive(0);
       }
     };
     document.addEventListener('mousedown', onPress);
@@ -51,18 +55,44 @@ export function LeagueSelector({
   const groups = groupLeagueOptions(options);
   const top = groups.top.filter(passes);
   const others = groups.others.filter(passes);
+  const visible = [ALL_LEAGUES, ...top, ...others];
+  const current = Math.min(active, visible.length - 1);
+  const optionId = (option: string) => `${listId}-${visible.indexOf(option)}`;
+
+  useEffect(() => {
+    if (open)
+      document.getElementById(`${listId}-${current}`)?.scrollIntoView?.({ block: 'nearest' });
+  }, [open, current, listId]);
 
   const choose = (option: string) => {
     onChange(option);
     closeToTrigger();
   };
 
+  const onSearchKey = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
+      event.preventDefault();
+      const step = event.key === 'ArrowDown' ? 1 : -1;
+      setActive(Math.max(0, Math.min(visible.length - 1, current + step)));
+    } else if (event.key === 'Enter') {
+      event.preventDefault();
+      choose(visible[current]);
+    }
+  };
+
   const item = (option: string, label = option) => (
     <li
       key={option}
+      id={optionId(option)}
       role="option"
       aria-selected={option === value}
-      className={option === value ? 'lsel-item is-active' : 'lsel-item'}
+      className={[
+        'lsel-item',
+        option === value ? 'is-active' : '',
+        option === visible[current] ? 'is-pointed' : '',
+      ]
+        .filter(Boolean)
+        .join(' ')}
       onClick={() => choose(option)}
     >
       {label}
@@ -90,8 +120,14 @@ export function LeagueSelector({
             value={search}
             placeholder={placeholder}
             aria-label={placeholder}
+            aria-controls={listId}
+            aria-activedescendant={`${listId}-${current}`}
             autoFocus
-            onChange={(event) => setSearch(event.target.value)}
+            onChange={(event) => {
+              setSearch(event.target.value);
+              setActive(0);
+            }}
+            onKeyDown={onSearchKey}
           />
           <ul className="lsel-list" role="listbox" id={listId} aria-label="Campionati">
             {item(ALL_LEAGUES, allLabel)}
