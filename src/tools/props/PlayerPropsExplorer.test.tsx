@@ -147,6 +147,9 @@ describe('PlayerPropsExplorer', () => {
   });
 
   it('filters by league and status, caps the cards at 20 and keeps a league that disappeared', async () => {
+    // At noon every 20:45 kickoff is still to come, whatever the hour the suite runs at.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 0, 1, 12, 0, 0));
     const many = [
       ...Array.from({ length: 22 }, (_, i) => rawMatch(i + 1)),
       rawMatch(30, { country: 'Albania', league: 'Superliga' }),
