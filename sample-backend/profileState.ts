@@ -1,3 +1,5 @@
+import { onReset } from './resets';
+
 // Each account's profile as the stand-in site keeps it: the whole flat record the app sent.
 export type StoredProfile = Record<string, unknown>;
 
@@ -27,3 +29,5 @@ export function writeProfile(accountId: number, profile: StoredProfile): StoredP
 export function resetProfiles(): void {
   profiles.clear();
 }
+
+onReset(resetProfiles);

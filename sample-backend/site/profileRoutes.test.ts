@@ -70,6 +70,12 @@ describe('profile REST route', () => {
       headers: { 'X-Kelvora-Token': admin },
     });
     expect(other.json?.profile).toMatchObject({ telegram_username: '' });
+
+    // One journey's profile never leaks into the next.
+    await call('/__control/reset', { method: 'POST' });
+    const reset = await call('/wp-json/kelvora/v1/profile', withToken());
+    expect(reset.json?.profile).toMatchObject({ telegram_username: '' });
+    expect(reset.json?.profile).not.toHaveProperty('extra');
   });
 
   it.each([
