@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { isRecord } from '../../data/recordFields';
 import { toFiniteNumber } from '../../data/toFiniteNumber';
-import { readAtLeast, shownAtLeast } from './fieldMinimum';
 import { formatEuroAmount, formatIsoDateIt } from './moneyFormat';
 import type { CashMovement } from './moneyManagementRecords';
 import { MONEY_MANAGEMENT_STYLES as S, MM_COLORS } from './moneyManagementStyles';
+import { NumberInput } from '../../shell/NumberInput';
 import { RowBoundary } from '../../shell/RowBoundary';
 
 type CashKind = 'deposit' | 'withdraw';
@@ -26,15 +26,14 @@ export function CashPanel({
   onAdd: (amount: number) => Promise<boolean>;
   onRemove: (index: number) => void;
 }) {
-  const [amountText, setAmountText] = useState('');
+  const [amount, setAmount] = useState<number | null>(null);
   const [kind, setKind] = useState<CashKind>('deposit');
   const net = toFiniteNumber(cashNet, 0);
   const movements = Array.isArray(cash) ? (cash as unknown[]) : [];
 
   const add = async () => {
-    const amount = readAtLeast(amountText, 0, 0);
-    if (amount === 0) return;
-    if (await onAdd(kind === 'withdraw' ? -amount : amount)) setAmountText('');
+    if (!amount) return;
+    if (await onAdd(kind === 'withdraw' ? -amount : amount)) setAmount(null);
   };
 
   return (
@@ -56,16 +55,15 @@ export function CashPanel({
           <option value="deposit">Versamento</option>
           <option value="withdraw">Prelievo</option>
         </select>
-        <input
-          type="number"
-          min="0"
+        <NumberInput
+          min={0}
           step="10"
           placeholder="importo €"
           aria-label="Importo"
           style={S.input}
-          value={amountText}
-          onChange={(event) => setAmountText(event.target.value)}
-          onBlur={() => setAmountText((text) => shownAtLeast(text, 0))}
+          optional
+          value={amount}
+          onValueChange={setAmount}
         />
         <button type="button" style={S.primaryButton} disabled={busy} onClick={() => void add()}>
           {busy ? '…' : 'Aggiungi'}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { renderWithApp } from '../../test/renderWithApp';
@@ -178,7 +178,7 @@ describe('MoneyManagementPage', { timeout: 20_000 }, () => {
     expect(screen.getByText('✓ Salvato')).toBeInTheDocument();
   });
 
-  it('keeps every saved stake while the saved base moves: a result set later keeps it, new odds recompute it', async () => {
+  it('keeps every saved stake while the saved base moves: a result or new odds move only the return', async () => {
     serveDays({ none: json(TODAY) });
     servePost('mm-save', () =>
       HttpResponse.json({ success: true, stakingBase: 1016, recap: TODAY.recap }),
@@ -199,9 +199,18 @@ describe('MoneyManagementPage', { timeout: 20_000 }, () => {
     expect(screen.getByText('+€30')).toBeInTheDocument();
     await user.selectOptions(screen.getByLabelText('Esito Roma - Lazio'), '0');
     expect(screen.getByLabelText('Stake Roma - Lazio')).toHaveValue(20);
-    // what decides a stake changed: staked on today's bankroll again
-    fireEvent.change(screen.getByLabelText('Quota Roma - Lazio'), { target: { value: '1.9' } });
-    expect(screen.getByLabelText('Stake Roma - Lazio')).toHaveValue(20.32);
+    // new odds move the profit, never the stake it was played at
+    const odds = screen.getByLabelText('Quota Inter - Milan');
+    await user.clear(odds);
+    await user.type(odds, '1.9');
+    expect(screen.getByLabelText('Stake Inter - Milan')).toHaveValue(20);
+    expect(screen.getByText('+€18')).toBeInTheDocument();
+    // the stake itself changed: the row stakes what was typed
+    const stake = screen.getByLabelText('Stake Roma - Lazio');
+    await user.clear(stake);
+    await user.type(stake, '30');
+    expect(screen.getByLabelText('Modalità stake Roma - Lazio')).toHaveValue('eur');
+    expect(screen.getByText('€-30')).toBeInTheDocument();
   });
 
   it('leaves a day shown by then untouched when an earlier day’s save answers', async () => {
@@ -227,45 +236,55 @@ describe('MoneyManagementPage', { timeout: 20_000 }, () => {
     );
   });
 
-  it('holds the fields at their minimum: a negative bankroll stakes on 0 and shows 0 once left', async () => {
+  it('marks settings under their minimum invalid and keeps the last value taken, shown once left', async () => {
     serveDays({ none: json(TODAY) });
     const user = userEvent.setup();
     renderWithApp(<MoneyManagementPage />);
     const bankroll = await screen.findByLabelText('Bankroll iniziale (€)');
     await user.clear(bankroll);
     await user.type(bankroll, '-100');
+    expect(bankroll).toHaveValue(-100);
+    expect(bankroll).toBeInvalid();
     expect(screen.getByText('Bankroll per gli stake:').textContent).toBe(
-      'Bankroll per gli stake: €0',
+      'Bankroll per gli stake: €1.000',
     );
-    expect(screen.getByLabelText('Stake Roma - Lazio')).toHaveValue(0);
+    expect(screen.getByLabelText('Stake Roma - Lazio')).toHaveValue(20);
     await user.tab();
-    expect(bankroll).toHaveValue(0);
+    expect(bankroll).toHaveValue(1000);
+    expect(bankroll).toBeValid();
     const pct = screen.getByLabelText('% per giocata');
     await user.clear(pct);
     await user.type(pct, '0.01');
+    expect(pct).toBeInvalid();
     await user.tab();
-    expect(pct).toHaveValue(0.1);
+    expect(pct).toHaveValue(2);
+    expect(screen.getByLabelText('Stake Roma - Lazio')).toHaveValue(20);
   });
 
-  it('holds a row at odds 1 and a stake of 0: a won pick never loses, a lost one never pays', async () => {
+  it('takes no odds under 1 and no stake under 0: a won pick never loses, a lost one never pays', async () => {
     serveDays({ none: json(TODAY) });
     const user = userEvent.setup();
     renderWithApp(<MoneyManagementPage />);
     const odds = await screen.findByLabelText('Quota Roma - Lazio');
-    fireEvent.change(odds, { target: { value: '0.5' } });
-    expect(odds).toHaveValue(1);
+    await user.clear(odds);
+    await user.type(odds, '0.5');
+    expect(odds).toHaveValue(0.5);
+    expect(odds).toBeInvalid();
     await user.click(screen.getByRole('button', { name: 'Modifica esito Roma - Lazio' }));
+    expect(odds).toHaveValue(1.8);
     await user.selectOptions(screen.getByLabelText('Esito Roma - Lazio'), '1');
     const row = screen.getByText('Roma - Lazio').closest('tr')!;
-    expect(within(row).getByText('€0')).toBeInTheDocument();
+    expect(within(row).getByText('+€16')).toBeInTheDocument();
 
     const stake = screen.getByLabelText('Stake Inter - Milan');
-    fireEvent.change(stake, { target: { value: '-5' } });
-    expect(stake).toHaveValue(0);
-    expect(screen.getByLabelText('Modalità stake Inter - Milan')).toHaveValue('eur');
+    await user.clear(stake);
+    await user.type(stake, '-5');
+    expect(stake).toBeInvalid();
+    expect(screen.getByLabelText('Modalità stake Inter - Milan')).toHaveValue('auto');
     await user.click(screen.getByRole('button', { name: 'Modifica esito Inter - Milan' }));
+    expect(stake).toHaveValue(20);
     await user.selectOptions(screen.getByLabelText('Esito Inter - Milan'), '0');
-    expect(within(stake.closest('tr')!).getByText('€0')).toBeInTheDocument();
+    expect(within(stake.closest('tr')!).getByText('€-20')).toBeInTheDocument();
     expect(screen.queryByText('+€5')).not.toBeInTheDocument();
   });
 
@@ -326,7 +345,7 @@ describe('MoneyManagementPage', { timeout: 20_000 }, () => {
     await user.type(amount, '-50');
     await user.click(add);
     expect(moves).toHaveLength(0);
-    expect(amount).toHaveValue(0);
+    expect(amount).toHaveValue(null);
 
     await user.selectOptions(cash.getByLabelText('Tipo di movimento'), 'Prelievo');
     await user.clear(amount);
@@ -397,14 +416,15 @@ describe('MoneyManagementPage', { timeout: 20_000 }, () => {
     const record = { toString: 1, valueOf: 1 };
     serveDays({ none: json({ ...TODAY, date: record, today: record }) });
     const moves = servePost('mm-cash', () =>
-      HttpResponse.json({ success: true, cash: [], recap: TODAY.recap }),
+      HttpResponse.json({ success: true, cash: [], recap: { ...TODAY.recap, cashNet: 10 } }),
     );
     const user = userEvent.setup();
     renderWithApp(<MoneyManagementPage />);
     await user.type(await screen.findByLabelText('Importo'), '10');
     await user.click(screen.getByRole('button', { name: 'Aggiungi' }));
     await waitFor(() => expect(moves).toEqual([{ op: 'add', amount: 10, date: '' }]));
-    expect(screen.getByLabelText('Stake Roma - Lazio')).toHaveValue(20);
+    expect(await screen.findByText('+€10')).toBeInTheDocument();
+    expect(screen.getByLabelText('Stake Roma - Lazio')).toHaveValue(20.2);
   });
 
   it('closes the result editor with Escape or its ✓, giving focus back to its ✏️', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { toFiniteNumber } from '../../data/toFiniteNumber';
-import { readAtLeast, shownAtLeast } from './fieldMinimum';
+import { NumberInput } from '../../shell/NumberInput';
 import { formatEuroAmount, parseNumberOr, roundCents } from './moneyFormat';
 import type { MoneyManagementPick, StakeMode } from './moneyManagementRecords';
 import {
@@ -76,15 +76,15 @@ function ResultEditor({
         ✓
       </button>
       {isCashOut(effectiveResult(row, pick)) && (
-        <input
-          type="number"
+        <NumberInput
           step="0.01"
-          min="0"
+          min={0}
           placeholder="ritorno €"
           aria-label={`Ritorno ${label}`}
           style={S.smallInput}
-          value={row.userReturn}
-          onChange={(event) => onUpdate({ userReturn: shownAtLeast(event.target.value, 0) })}
+          optional
+          value={parseNumberOr(row.userReturn, null)}
+          onValueChange={(taken) => onUpdate({ userReturn: taken === null ? '' : String(taken) })}
         />
       )}
     </span>
@@ -182,30 +182,28 @@ export function MoneyManagementPickRow({
         )}
       </td>
       <td style={S.tdNumber}>
-        <input
-          type="number"
+        <NumberInput
           step="0.01"
           min={MIN_ODDS}
           aria-label={`Quota ${label}`}
           style={S.smallInput}
           value={row.odds}
-          onChange={(event) =>
-            onUpdate({ odds: readAtLeast(event.target.value, row.odds || 1, MIN_ODDS) })
-          }
+          onValueChange={(taken) => {
+            if (taken !== null) onUpdate({ odds: taken });
+          }}
         />
       </td>
       <td style={S.tdNumber}>
         <span style={{ ...S.cellLine, justifyContent: 'flex-end' }}>
-          <input
-            type="number"
+          <NumberInput
             step="1"
-            min="0"
+            min={0}
             aria-label={`Stake ${label}`}
             style={S.smallInput}
             value={roundCents(stake)}
-            onChange={(event) =>
-              onUpdate({ mode: 'eur', manual: shownAtLeast(event.target.value, 0) })
-            }
+            onValueChange={(taken) => {
+              if (taken !== null) onUpdate({ mode: 'eur', manual: String(taken) });
+            }}
           />
           <select
             aria-label={`Modalità stake ${label}`}

@@ -2,7 +2,8 @@ import { formatEuroAmount, formatSignedEuro, roundCents } from './moneyFormat';
 import { MONEY_MANAGEMENT_STYLES as S, MM_COLORS } from './moneyManagementStyles';
 import { STAKING_STRATEGIES, type OffsetParts } from './stakes';
 import { FIELD_MINIMUMS, type StakingFields } from './stakingFields';
-import { shownAtLeast } from './fieldMinimum';
+import { NumberInput } from '../../shell/NumberInput';
+import { parseNumberOr } from './moneyFormat';
 
 function NumberField({
   label,
@@ -20,16 +21,13 @@ function NumberField({
   return (
     <label style={S.field}>
       {label}
-      <input
-        type="number"
+      <NumberInput
         min={min}
         step={step}
         style={S.input}
-        value={value}
-        onChange={(event) => onChange(event.target.value)}
-        onBlur={() => {
-          const shown = shownAtLeast(value, min);
-          if (shown !== value) onChange(shown);
+        value={parseNumberOr(value, null)}
+        onValueChange={(taken) => {
+          if (taken !== null) onChange(String(taken));
         }}
       />
     </label>

@@ -13,7 +13,6 @@ import type {
   SaveDayRequest,
 } from './moneyManagementRecords';
 
-
 /** The token headers of every money-management call; fails without a session token. */
 export const moneyManagementHeaders = siteTokenHeaders;
 

@@ -43,8 +43,8 @@ function rowFromSaved(entry: Record<string, unknown>, pick: MoneyManagementPick)
   };
   const stake = toFiniteNumber(entry.stake, null);
   if (stake === null) return row;
-  const { on, manual, odds } = row;
-  return { ...row, saved: { on, mode, manual, odds, stake } };
+  const { on, manual } = row;
+  return { ...row, saved: { on, mode, manual, stake } };
 }
 
 /** The page's rows from the day's selections and what the user saved for them. */

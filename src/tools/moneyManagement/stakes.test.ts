@@ -1,5 +1,10 @@
 import { dayAfterCash } from './cashReply';
-import type { CashReply, MoneyManagementDay, MoneyManagementPick } from './moneyManagementRecords';
+import type {
+  CashReply,
+  CashRequest,
+  MoneyManagementDay,
+  MoneyManagementPick,
+} from './moneyManagementRecords';
 import { formatSignedEuro, formatRoiPct } from './moneyFormat';
 import { rowsAfterSave, rowsFromDay, saveRequestFrom } from './pickRows';
 import {
@@ -286,7 +291,8 @@ describe('a saved day keeps its stakes', () => {
     ['a cash-out keeps it', { ...AS_SAVED, userResult: 2, userReturn: 30 }, null, {}, 20],
     ['a no bet keeps it', AS_SAVED, 3, {}, 20],
     ['a saved percent row keeps it', { ...AS_SAVED, mode: 'pct', manual: '2' }, 1, {}, 20],
-    ['changed odds recompute it', AS_SAVED, 1, { odds: 2.5 }, 22],
+    ['changed odds keep it', AS_SAVED, 1, { odds: 2.5 }, 20],
+    ['changed odds on a pending row keep it', AS_SAVED, null, { odds: 1.5 }, 20],
     ['a result set on it keeps it', AS_SAVED, null, { userResult: '1', userReturn: '' }, 20],
     ['a changed result keeps it', { ...AS_SAVED, userResult: 1 }, null, { userResult: '0' }, 20],
     ['a changed mode recomputes it', AS_SAVED, 1, { mode: 'pct', manual: '3' }, 33],
@@ -313,6 +319,39 @@ describe('a saved day keeps its stakes', () => {
     const day = { ...dayWith(AS_SAVED, null), saved: undefined };
     const rows = rowsFromDay(day);
     expect(rowStake(rows[0], stakeContext(settings(), rows, day))).toBe(22);
+  });
+
+  it('a saved Flat row whose odds change keeps 50 after a withdrawal and a win elsewhere', () => {
+    const saved = (odds: number) => ({
+      on: true,
+      mode: 'auto' as const,
+      manual: '',
+      odds,
+      stake: 50,
+    });
+    const day: MoneyManagementDay = {
+      date: '2025-03-07',
+      picks: [
+        { id: 'a', odds: 1.8, result: null },
+        { id: 'b', odds: 2.2, result: null },
+        { id: 'c', odds: 1.6, result: 1 },
+      ],
+      saved: { picks: { a: saved(1.8), b: saved(2.2), c: saved(1.6) } },
+      settings: { bankroll: 1000, strategy: 'flat', pct: 5 },
+      // +30 from row c, -100 withdrawn
+      stakingBase: 930,
+      recap: { cashNet: -100 },
+    };
+    const flat5 = settings({ pct: 5 });
+    const rows = rowsFromDay(day).map((r, i) => (i === 0 ? { ...r, odds: 3.01 } : r));
+    const ctx = stakeContext(flat5, rows, day);
+    expect(rows.map((r) => rowStake(r, ctx))).toEqual([50, 50, 50]);
+    expect(rowProfitLoss(rows[0], day.picks![0], 50)).toEqual({
+      status: 'pending',
+      potential: 150.5,
+    });
+    // a row never saved follows the strategy on the moved base
+    expect(rowStake(row(), ctx)).toBeCloseTo(46.5, 10);
   });
 
   it('after a save every row holds its sent stake, pending or set by hand, while the base moves', () => {
@@ -377,31 +416,59 @@ describe('what moved the staking bankroll', () => {
     expect(offsetParts(shown, 2500)).toEqual(expected);
   });
 
-  it.each<[string, object | null, number | undefined, number | undefined]>([
+  const withdrawal: CashRequest = { op: 'add', amount: -50, date: '2025-03-08' };
+  it.each<[string, Partial<MoneyManagementDay>, CashRequest, object | null, number | undefined]>([
     [
       'a withdrawal lowers the base by its amount',
+      {},
+      withdrawal,
       { cash: [], recap: { cashNet: -150 } },
-      -150,
       2374.5,
     ],
-    ['a removal raises it back', { cash: [], recap: { cashNet: 0 } }, 0, 2524.5],
+    [
+      'a removal raises it back by the removed amount',
+      { cash: [{ amount: -100 }] },
+      { op: 'remove', index: 0 },
+      { cash: [], recap: { cashNet: 0 } },
+      2524.5,
+    ],
+    [
+      // 300 of earlier movements are already in the base: only the new 200 moves it
+      'a deposit on a day without a recap yet moves it by the deposit only',
+      { stakingBase: 1300, recap: undefined },
+      { op: 'add', amount: 200, date: '2025-03-08' },
+      { cash: [], recap: { cashNet: 500 } },
+      1500,
+    ],
+    [
+      'a removed entry that cannot be read moves it by the recaps',
+      { cash: [{ amount: 'x' as unknown as number }] },
+      { op: 'remove', index: 0 },
+      { cash: [], recap: { cashNet: 0 } },
+      2524.5,
+    ],
     [
       'a base the reply carries is taken as it is',
+      {},
+      withdrawal,
       { recap: { cashNet: -150 }, stakingBase: 2000 },
-      -150,
       2000,
     ],
-    ['a reply without a recap leaves the base', { cash: [] }, undefined, 2424.5],
-    ['a reply that is not a record leaves the base', null, undefined, 2424.5],
-  ])('after a cash reply: %s', (_name, reply, cashNet, base) => {
-    const next = dayAfterCash(day({}), reply as CashReply | null);
-    expect(next.recap?.cashNet).toBe(cashNet);
+    ['a reply without a recap leaves the base', {}, withdrawal, { cash: [] }, 2424.5],
+    ['a reply that is not a record leaves the base', {}, withdrawal, null, 2424.5],
+  ])('after a cash reply: %s', (_name, shown, request, reply, base) => {
+    const next = dayAfterCash(day(shown), request, reply as CashReply | null);
+    expect(next.recap).toEqual((reply as CashReply | null)?.recap);
     expect(next.stakingBase).toBe(base);
   });
 
   it('applied at once, unsaved stakes and the line follow the movement', () => {
     const shown = day({ picks: [{ id: 'a', odds: 2 }] });
-    const next = dayAfterCash(shown, { cash: [], recap: { cashNet: -200 } });
+    const next = dayAfterCash(
+      shown,
+      { op: 'add', amount: -100, date: '2025-03-08' },
+      { cash: [], recap: { cashNet: -200 } },
+    );
     const rows = rowsFromDay(next);
     const chosen = settings({ bankroll: 2500 });
     expect(rowStake(rows[0], stakeContext(chosen, rows, next))).toBeCloseTo(46.49, 10);

@@ -39,26 +39,20 @@ export interface PickRowState {
   saved: SavedPlay | null;
 }
 
-/** A row as saved: what decided its stake, and the stake it was played at. */
+/** A row as saved: the stake choices the user made, and the stake it was played at. */
 export interface SavedPlay {
   on: boolean;
   mode: StakeMode;
   manual: string;
-  odds: number;
   stake: number;
 }
 
 /**
- * True while the user has changed nothing that decides the stake. A result set later is not
- * among them: a play settles at the stake it was placed with.
+ * True while the user has left the stake itself alone. Odds and results are not among it: they
+ * move the return and the profit or loss, and a play settles at the stake it was placed with.
  */
 function isAsSaved(row: PickRowState, saved: SavedPlay): boolean {
-  return (
-    row.on === saved.on &&
-    row.mode === saved.mode &&
-    row.manual === saved.manual &&
-    row.odds === saved.odds
-  );
+  return row.on === saved.on && row.mode === saved.mode && row.manual === saved.manual;
 }
 
 /** What every stake of the day is computed from. */

@@ -1,4 +1,3 @@
-import { shownAtLeast } from './fieldMinimum';
 import { DEFAULT_FIELDS, settingsOf } from './stakingFields';
 
 describe('staking fields hold their minimum', () => {
@@ -17,15 +16,5 @@ describe('staking fields hold their minimum', () => {
       pct,
       unit,
     });
-  });
-
-  it.each([
-    ['-100', 0, '0'],
-    ['0.05', 0.1, '0.1'],
-    ['0', 1, '1'],
-    ['12.5', 0, '12.5'],
-    ['', 0, ''],
-  ])('a field left at %s with minimum %s shows %s', (typed, min, shown) => {
-    expect(shownAtLeast(typed, min)).toBe(shown);
   });
 });

@@ -87,7 +87,7 @@ export function useMoneyManagement() {
     try {
       const reply = recordOrNull<CashReply>(await postCashMovement(request));
       // The movement belongs to the day shown when it was sent; the list index is that day's.
-      state.applyCashReply(shownDate, reply);
+      state.applyCashReply(shownDate, request, reply);
       return true;
     } catch (failure) {
       setActionError(errorText(failure) ?? 'Errore movimento di cassa');

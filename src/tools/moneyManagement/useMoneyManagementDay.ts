@@ -4,7 +4,12 @@ import { useLoad } from '../../data/useLoad';
 import { errorText } from '../../session/errorText';
 import { fetchMoneyManagementDay } from './moneyManagementClient';
 import { dayAfterCash } from './cashReply';
-import type { CashReply, MoneyManagementDay, SaveDayRequest } from './moneyManagementRecords';
+import type {
+  CashReply,
+  CashRequest,
+  MoneyManagementDay,
+  SaveDayRequest,
+} from './moneyManagementRecords';
 import { dayPicks, rowsAfterSave, rowsFromDay } from './pickRows';
 import type { PickRowState } from './stakes';
 import { DEFAULT_FIELDS, fieldsFromSettings, type StakingFields } from './stakingFields';
@@ -56,10 +61,10 @@ export function useMoneyManagementDay() {
   );
   /** A cash reply for the day of `date`; dropped when another day is shown by the time it comes. */
   const applyCashReply = useCallback(
-    (date: string, reply: CashReply | null) =>
+    (date: string, request: CashRequest, reply: CashReply | null) =>
       setWorking((current) =>
         current.day && dateOf(current.day) === date
-          ? { ...current, day: dayAfterCash(current.day, reply) }
+          ? { ...current, day: dayAfterCash(current.day, request, reply) }
           : current,
       ),
     [],
