@@ -75,6 +75,52 @@ test('a profile load that fails shows its error and saving stays disabled', asyn
   await expect(page.getByRole('button', { name: 'Salva profilo' })).toBeDisabled();
 });
 
+test('a profile read whose body is broken keeps the form off, and the stored profile survives', async ({
+  page,
+  request,
+}) => {
+  await storeSignedInSession(page, request);
+  await page.goto('/profile');
+  const whatsapp = page.getByLabel('📱 Numero WhatsApp');
+  const telegram = page.getByLabel('💬 Username Telegram');
+  const save = page.getByRole('button', { name: 'Salva profilo' });
+  await whatsapp.fill('+393331234567');
+  await telegram.fill('demo_tg');
+  const saved = page.waitForResponse(
+    (reply) =>
+      reply.url().includes('/wp-json/kelvora/v1/profile') && reply.request().method() === 'POST',
+  );
+  await save.click();
+  await saved;
+
+  await failRoute(request, {
+    server: 'site',
+    method: 'GET',
+    path: '/wp-json/kelvora/v1/profile',
+    status: 200,
+    body: '{"succ',
+    contentType: 'application/json',
+    times: 1,
+  });
+  const posts: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/profile') && sent.method() === 'POST') posts.push(sent.url());
+  });
+  await page.reload();
+  await expect(page.locator('.profile-feedback.error')).toHaveText(
+    'Errore nel caricamento del profilo',
+  );
+  await expect(save).toBeDisabled();
+  await expect(whatsapp).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Riprova' })).toBeVisible();
+  expect(posts).toEqual([]);
+
+  await page.reload();
+  await expect(whatsapp).toHaveValue('+393331234567');
+  await expect(telegram).toHaveValue('demo_tg');
+  await expect(save).toBeEnabled();
+});
+
 test.describe('forced update inside the native shell', () => {
   test('a newer version shows the dismissible banner', async ({ page, request }) => {
     await request.post(`${SITE}/__control/app-version`, { data: { latest: '1.3.0' } });

@@ -507,3 +507,54 @@ test('a failing day route shows its error under the heading alone', async ({ pag
   await expect(page.getByLabel('Bankroll iniziale (€)')).toHaveCount(0);
   await expect(page.getByRole('button', { name: /Statistiche complete/ })).toHaveCount(0);
 });
+
+test('an odd retyped by keyboard from 3.01 to 1.85 gives the return and profit of 1.85', async ({
+  page,
+  request,
+}) => {
+  await storeSignedInSession(page, request);
+  await page.goto('/money-management');
+  await expect(stake(page)).toHaveCount(3);
+  const row = page.getByRole('row').nth(1);
+  const odds = row.getByLabel(/^Quota /);
+  const last = row.getByRole('cell').last();
+  await odds.fill('3.01');
+  await expect(last).toHaveText('€60,2');
+
+  await odds.focus();
+  await page.keyboard.press('End');
+  for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
+  await expect(odds).toHaveValue('');
+  await page.keyboard.type('1.85');
+  await expect(odds).toHaveValue('1.85');
+  await expect(last).toHaveText('€37');
+  await expect(row.getByLabel(/^Stake /)).toHaveValue('20');
+
+  // under the minimum: shown as typed, marked invalid, not taken; leaving puts 1.85 back
+  for (let i = 0; i < 4; i += 1) await page.keyboard.press('Backspace');
+  await page.keyboard.type('0.8');
+  await expect(odds).toHaveValue('0.8');
+  await expect(odds).toHaveAttribute('aria-invalid', 'true');
+  expect(await odds.evaluate((field: HTMLInputElement) => field.validity.rangeUnderflow)).toBe(
+    true,
+  );
+  await expect(last).toHaveText('€37');
+  await page.keyboard.press('Tab');
+  await expect(odds).toHaveValue('1.85');
+  await expect(odds).not.toHaveAttribute('aria-invalid');
+
+  await row.getByRole('button', { name: /^Modifica esito/ }).click();
+  await row.getByLabel(/^Esito /).selectOption('1');
+  await row.getByTitle('Fatto').click();
+  await expect(last).toHaveText('+€17');
+  await page.getByRole('button', { name: '💾 Salva giornata' }).click();
+  await expect(page.getByText('✓ Salvato')).toBeVisible();
+  await page.reload();
+  await expect(
+    page
+      .getByRole('row')
+      .nth(1)
+      .getByLabel(/^Quota /),
+  ).toHaveValue('1.85');
+  await expect(page.getByRole('row').nth(1).getByRole('cell').last()).toHaveText('+€17');
+});

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { API, DEMO, SITE, failRoute, resetBackend } from './backend';
 import { installNativeShell } from './nativeShell';
 import { storeSignedInSession } from './signIn';
@@ -75,6 +75,67 @@ test('the notification centre filters, deletes after confirmation and keeps topi
   await picks.click();
   await expect(picks).toBeChecked({ checked: picksBefore });
   await expect(page.locator('.nc-error')).toBeVisible();
+});
+
+test.describe('topic settings read from a reply that is not a clean map', () => {
+  const PREFS = '/api/dev/notifications/prefs';
+  const openSettings = async (page: Page) => {
+    await page.getByRole('button', { name: '⚙️ Impostazioni' }).click();
+    await expect(page.getByRole('checkbox')).toHaveCount(6);
+  };
+  /** The next read of the topics answers 200 with this body. */
+  const answerNextRead = (request: APIRequestContext, body: string) =>
+    failRoute(request, {
+      server: 'api',
+      method: 'GET',
+      path: PREFS,
+      status: 200,
+      body,
+      contentType: 'application/json',
+      times: 1,
+    });
+
+  test('a broken body keeps every switch off, and the stored topics read the same after a reload', async ({
+    page,
+    request,
+  }) => {
+    await storeSignedInSession(page, request);
+    await answerNextRead(request, '{"pre');
+    const puts: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes(PREFS) && sent.method() === 'PUT') puts.push(sent.url());
+    });
+    await page.goto('/notifiche-app');
+    await openSettings(page);
+    await expect(page.locator('.nc-error')).toBeVisible();
+    for (const toggle of await page.getByRole('checkbox').all())
+      await expect(toggle).toBeDisabled();
+    expect(puts).toEqual([]);
+
+    await page.reload();
+    await openSettings(page);
+    // the sample user's stored opt-out of Steam is still there
+    await expect(page.getByRole('checkbox', { name: /Steam/ })).not.toBeChecked();
+    await expect(page.getByRole('checkbox', { name: /ROI/ })).toBeChecked();
+  });
+
+  test('a hostile record sends back only the screen’s own topics', async ({ page, request }) => {
+    await storeSignedInSession(page, request);
+    await answerNextRead(
+      request,
+      '{"prefs":{"steam_pick":"no","__proto__":{"x":1},"pick":{"toString":1}}}',
+    );
+    await page.goto('/notifiche-app');
+    await openSettings(page);
+    const roi = page.getByRole('checkbox', { name: /ROI/ });
+    await expect(roi).toBeEnabled();
+    const put = page.waitForRequest(
+      (sent) => sent.url().includes(PREFS) && sent.method() === 'PUT',
+    );
+    await roi.click();
+    expect((await put).postData()).toBe('{"prefs":{"roi_summary":false}}');
+    await expect(roi).not.toBeChecked();
+  });
 });
 
 test('the streak chip shows the streak that the touch replies', async ({ page, request }) => {

@@ -55,6 +55,23 @@ describe('PushTopicSettings', () => {
     expect(sent[1]).toEqual({ prefs: { pick: true, roi_summary: true, steam_pick: false } });
   });
 
+  it('sends only its own topics, and only flags read as true or false or set by the user', async () => {
+    const hostile =
+      '{"prefs":{"steam_pick":"no","__proto__":{"x":1},"pick":{"toString":1},"patterns_weekly":false,"extra":true}}';
+    const sent = servePrefs(
+      () => new HttpResponse(hostile, { headers: { 'Content-Type': 'application/json' } }),
+      (body) => HttpResponse.json(body),
+    );
+    const user = userEvent.setup();
+    render(<PushTopicSettings />);
+    await user.click(await screen.findByRole('checkbox', { name: /ROI/ }));
+    await waitFor(() => expect(topic(/ROI/)).toBeEnabled());
+    expect(topic(/Steam/)).toBeChecked();
+    expect(topic(/Picks/)).toBeChecked();
+    expect(topic(/Pattern/)).not.toBeChecked();
+    expect(sent).toEqual([{ prefs: { patterns_weekly: false, roi_summary: false } }]);
+  });
+
   it('shows the stored map the server sends back', async () => {
     servePrefs(prefsReply({}), () =>
       HttpResponse.json({ prefs: { pick: false, steam_pick: false } }),
@@ -76,11 +93,15 @@ describe('PushTopicSettings', () => {
     expect(topic(/Picks/)).toBeEnabled();
   });
 
-  it('keeps every switch disabled after a failed load, so no map can be sent', async () => {
-    const sent = servePrefs(fail('Preferenze non disponibili'), () => HttpResponse.json({}));
+  it.each([
+    ['a failed status', fail('Preferenze non disponibili'), '⚠ Preferenze non disponibili'],
+    ['a body that is not JSON', () => new HttpResponse('{"pre'), '⚠ Errore caricamento'],
+    ['a reply without a map', () => HttpResponse.json({ prefs: null }), '⚠ Errore caricamento'],
+  ])('keeps every switch disabled after %s, so no map can be sent', async (_name, load, text) => {
+    const sent = servePrefs(load, () => HttpResponse.json({}));
     const user = userEvent.setup();
     render(<PushTopicSettings />);
-    expect(await screen.findByText('⚠ Preferenze non disponibili')).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
     const switches = screen.getAllByRole('checkbox');
     expect(switches).toHaveLength(6);
     switches.forEach((element) => {

@@ -3,13 +3,27 @@ import { useLoad } from '../data/useLoad';
 import { LoadingState } from '../shell/LoadingState';
 import { PUSH_TOPICS } from './notificationCenterData';
 import { getNotificationPrefs, saveNotificationPrefs } from './notificationsApi';
+import type { PrefsMap } from './notificationRecords';
 import { errorText } from '../session/errorText';
 
-const loadPrefs = async () => (await getNotificationPrefs()).prefs;
+/** The flags of this screen's own topics; any other key of a map is never read or sent back. */
+function topicFlags(prefs: PrefsMap): PrefsMap {
+  return Object.fromEntries(
+    PUSH_TOPICS.filter(({ type }) => Object.hasOwn(prefs, type)).map(({ type }) => [
+      type,
+      prefs[type],
+    ]),
+  );
+}
 
-/** The push-topic switches; each change stores the whole map at once. */
+const loadPrefs = async () => topicFlags((await getNotificationPrefs()).prefs);
+
+/**
+ * The push-topic switches; each change stores the map at once: the topics that were read, and
+ * the ones the user set. A topic not read shows on and is sent only once the user sets it.
+ */
 export function PushTopicSettings() {
-  // null until loaded: a save always sends the whole map, so nothing may be sent before then.
+  // null until loaded: the server keeps the map it is sent whole, so nothing may be sent before.
   const { data: prefs, setData: setPrefs, loading, error: loadError } = useLoad(loadPrefs);
   const [saving, setSaving] = useState(false);
   const [saveError, setSaveError] = useState<string | null>(null);
@@ -24,7 +38,7 @@ export function PushTopicSettings() {
     setSaveError(null);
     try {
       const stored = await saveNotificationPrefs(next);
-      if (stored) setPrefs(stored.prefs);
+      if (stored) setPrefs(topicFlags(stored.prefs));
     } catch (failure) {
       setSaveError(errorText(failure) ?? 'Errore salvataggio');
       setPrefs(previous);

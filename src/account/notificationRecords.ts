@@ -82,15 +82,18 @@ export function toUnreadCount(value: unknown): number | null {
   return count(asRecord(value).unread);
 }
 
-function toFlag(value: unknown): boolean {
-  return !(value === false || value === 0 || value === '0' || value === 'false');
-}
-
-/** The prefs map of a reply, or null when the reply carries none. */
+/**
+ * The prefs map of a reply, or null when the reply carries none. Only true and false are read:
+ * a flag of another type is left out, as a topic the map does not name.
+ */
 export function toPrefsMap(value: unknown): PrefsMap | null {
   const prefs = asRecord(value).prefs;
   if (!isRecord(prefs)) return null;
-  return Object.fromEntries(Object.entries(prefs).map(([type, flag]) => [type, toFlag(flag)]));
+  return Object.fromEntries(
+    Object.entries(prefs).filter(
+      (entry): entry is [string, boolean] => typeof entry[1] === 'boolean',
+    ),
+  );
 }
 
 /** The streak of a touch reply, or null when the reply holds neither count. */

@@ -173,15 +173,25 @@ describe('the notification actions', () => {
 });
 
 describe('notification prefs', () => {
-  it('reads the map, and an empty one when the reply holds none', async () => {
+  it('reads only true and false from the map', async () => {
     answerAnalytics(() =>
-      HttpResponse.json({ prefs: { pick: true, steam_pick: false, roi_summary: 0 } }),
+      HttpResponse.json({
+        prefs: { pick: true, steam_pick: false, roi_summary: 0, morning_digest: 'false' },
+      }),
     );
     await expect(getNotificationPrefs()).resolves.toEqual({
-      prefs: { pick: true, steam_pick: false, roi_summary: false },
+      prefs: { pick: true, steam_pick: false },
     });
-    answerAnalytics(() => HttpResponse.json({ prefs: ['pick'] }));
-    await expect(getNotificationPrefs()).resolves.toEqual({ prefs: {} });
+  });
+
+  it.each([
+    ['a list', () => HttpResponse.json({ prefs: ['pick'] })],
+    ['no map', () => HttpResponse.json({ ok: true })],
+    ['a body that is not JSON', () => new HttpResponse('{"pre', { status: 200 })],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+  ])('fails the read for a reply with %s', async (_name, reply) => {
+    answerAnalytics(reply);
+    await expect(getNotificationPrefs()).rejects.toThrow();
   });
 
   it('sends the whole map as JSON and gives back the stored one, or null', async () => {

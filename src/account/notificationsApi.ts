@@ -62,9 +62,12 @@ export async function deleteNotification(id: string | number): Promise<void> {
   await authFetchJson(`${BASE}/${pathSegment(id)}`, { method: 'DELETE' });
 }
 
-/** The push-topic preferences; an empty map when the reply carries none. */
+/** The push-topic preferences; a reply without a map fails, as a read that could not be made. */
 export async function getNotificationPrefs(): Promise<NotificationPrefs> {
-  return { prefs: toPrefsMap(await authFetchJson(`${BASE}/prefs`)) ?? {} };
+  const prefs = toPrefsMap(await authFetchJson(`${BASE}/prefs`));
+  // No message of its own: the screen shows its load failure text.
+  if (!prefs) throw new Error();
+  return { prefs };
 }
 
 /** Stores the whole map; the preferences as stored when the server sends them back, else null. */

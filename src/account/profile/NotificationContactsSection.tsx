@@ -13,9 +13,12 @@ const BOT_URL = `https://t.me/${pathSegment(BOT_USERNAME)}`;
 
 export function NotificationContactsSection({
   profile,
+  disabled,
   onChange,
 }: {
   profile: UserProfile;
+  /** While the profile could not be read: what is typed could never be saved. */
+  disabled: boolean;
   onChange: (field: ContactField, value: string) => void;
 }) {
   const whatsapp = fieldText(profile.whatsapp_number);
@@ -40,6 +43,7 @@ export function NotificationContactsSection({
           autoComplete="tel"
           placeholder="+393331234567"
           value={whatsapp}
+          disabled={disabled}
           aria-invalid={whatsappInvalid}
           aria-describedby={`profile-whatsapp-hint${whatsappInvalid ? ' profile-whatsapp-error' : ''}`}
           onChange={(event) => onChange('whatsapp_number', event.target.value)}
@@ -65,6 +69,7 @@ export function NotificationContactsSection({
           spellCheck={false}
           placeholder="mariorossi"
           value={telegram}
+          disabled={disabled}
           aria-invalid={telegramInvalid}
           aria-describedby={`profile-telegram-hint${telegramInvalid ? ' profile-telegram-error' : ''}`}
           onChange={(event) => onChange('telegram_username', event.target.value.replace(/^@/, ''))}

@@ -108,7 +108,7 @@ describe('ProfileForm', () => {
     renderWithApp(<ProfileForm />);
     expect(await screen.findByRole('alert')).toHaveTextContent('Database non raggiungibile');
     expect(whatsapp()).toHaveValue('');
-    await user.type(telegram(), 'valid_name');
+    expect(telegram()).toBeDisabled();
     expect(saveButton()).toBeDisabled();
     await user.click(screen.getByRole('button', { name: 'Riprova' }));
     await waitFor(() => expect(saveButton()).toBeEnabled());
@@ -117,12 +117,38 @@ describe('ProfileForm', () => {
     expect(saved).toHaveLength(0);
   });
 
-  it('shows the defaults without an error for a reply without a profile', async () => {
-    serveProfile(() => HttpResponse.json({ success: true }));
+  it.each([
+    ['a body that is not JSON', () => new HttpResponse('{"succ', { status: 200 })],
+    ['an empty body', () => new HttpResponse('', { status: 200 })],
+    ['a reply without a profile', () => HttpResponse.json({ success: true })],
+    ['a profile that is a list', () => HttpResponse.json({ profile: [STORED] })],
+  ])('counts %s as a failed load: nothing can be saved', async (_name, reply) => {
+    const { saved } = serveProfile(reply);
+    const user = userEvent.setup();
     renderWithApp(<ProfileForm />);
-    expect(await screen.findByLabelText('📱 Numero WhatsApp')).toHaveValue('');
-    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
-    expect(saveButton()).toBeEnabled();
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Errore nel caricamento del profilo',
+    );
+    expect(whatsapp()).toBeDisabled();
+    expect(saveButton()).toBeDisabled();
+    await user.click(saveButton());
+    expect(screen.getByRole('button', { name: 'Riprova' })).toBeInTheDocument();
+    expect(saved).toHaveLength(0);
+  });
+
+  it('sends back only the fields read in their own type, with what the user typed', async () => {
+    const { saved } = serveProfile(() =>
+      HttpResponse.json({
+        profile: { ...STORED, notify_min_ev: '7', notify_enabled: 1, quiet_to: undefined },
+      }),
+    );
+    const user = userEvent.setup();
+    renderWithApp(<ProfileForm />);
+    await user.type(await screen.findByLabelText('📱 Numero WhatsApp'), '8');
+    await user.click(saveButton());
+    expect(await screen.findByText('Profilo salvato con successo!')).toBeInTheDocument();
+    const { notify_min_ev: _ev, notify_enabled: _on, quiet_to: _to, ...wellRead } = STORED;
+    expect(saved).toEqual([{ ...wellRead, whatsapp_number: '+39 333 12345678' }]);
   });
 
   it('shows a save failure, keeps the typed values, and reads "Salvataggio..." meanwhile', async () => {

@@ -16,7 +16,7 @@ export function ProfileForm() {
 
   return (
     <form className="profile-form" onSubmit={handleSubmit} noValidate>
-      <NotificationContactsSection profile={record} onChange={setField} />
+      <NotificationContactsSection profile={record} disabled={!loaded} onChange={setField} />
       <SoundSettingsSection />
       {error ? (
         <p className="profile-feedback error" role="alert">

@@ -5,7 +5,6 @@ import { ensureSession, getToken } from '../../session/authRequests';
 import { HttpError } from '../../session/httpError';
 import { readJsonLeniently } from '../../session/readJson';
 import { siteTokenHeaders } from '../../session/siteTokenHeaders';
-import type { UserProfile } from './profileModel';
 
 export const PROFILE_REST_URL = siteRouteUrl('profile');
 export const ADMIN_AJAX_URL = `${SITE_BASE_URL}/wp-admin/admin-ajax.php`;
@@ -82,8 +81,8 @@ export async function getProfile(): Promise<unknown> {
   return profileAjaxRequest('kelvora_get_profile');
 }
 
-/** Sends the whole record back, unknown fields included. */
-export async function saveProfile(profile: UserProfile): Promise<unknown> {
+/** Sends the record as given; the site keeps it whole, in place of the one it held. */
+export async function saveProfile(profile: Record<string, unknown>): Promise<unknown> {
   if (await ensureSessionToken()) return profileRestRequest('POST', profile);
   return profileAjaxRequest('kelvora_save_profile', {
     method: 'POST',

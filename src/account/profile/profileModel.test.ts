@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
-  DEFAULT_NOTIFICATION_PREFS,
   fieldText,
   isValidTelegramUsername,
   isValidWhatsappNumber,
-  withServerProfile,
+  readStoredProfile,
 } from './profileModel';
 
 describe('isValidWhatsappNumber', () => {
@@ -48,24 +47,32 @@ describe('isValidTelegramUsername', () => {
   });
 });
 
-describe('withServerProfile', () => {
-  it('lays every field of the reply over the record, unknown ones too', () => {
-    const merged = withServerProfile(DEFAULT_NOTIFICATION_PREFS, {
-      profile: { telegram_username: 'demo_user', site_only: { a: 1 } },
-    });
-    expect(merged).toEqual({
-      ...DEFAULT_NOTIFICATION_PREFS,
+describe('readStoredProfile', () => {
+  it('keeps the known fields of their own type and the site’s other fields as sent', () => {
+    const reply = JSON.parse(
+      '{"profile":{"telegram_username":"demo_user","notify_min_ev":7,"notify_enabled":true,' +
+        '"site_only":{"a":1},"notify_max_picks":"3","whatsapp_number":393331234567,' +
+        '"quiet_from":null,"notify_channel":{"toString":1}}}',
+    );
+    expect(readStoredProfile(reply)).toEqual({
       telegram_username: 'demo_user',
+      notify_min_ev: 7,
+      notify_enabled: true,
       site_only: { a: 1 },
     });
   });
 
-  it.each([null, 'testo', {}, { profile: null }, { profile: 'x' }, { profile: [1, 2] }])(
-    'leaves the record alone for the reply %j',
-    (reply) => {
-      expect(withServerProfile(DEFAULT_NOTIFICATION_PREFS, reply)).toBe(DEFAULT_NOTIFICATION_PREFS);
-    },
-  );
+  it.each([
+    null,
+    'testo',
+    {},
+    { success: true },
+    { profile: null },
+    { profile: 'x' },
+    { profile: [1, 2] },
+  ])('reads no profile from the reply %j', (reply) => {
+    expect(readStoredProfile(reply)).toBeNull();
+  });
 });
 
 describe('fieldText', () => {

@@ -1,3 +1,5 @@
+import { isRecord } from '../../data/recordFields';
+
 /** The profile as the site keeps it; fields the app does not know are carried along. */
 export interface UserProfile {
   notify_enabled: unknown;
@@ -24,12 +26,33 @@ export const DEFAULT_NOTIFICATION_PREFS: Readonly<UserProfile> = {
   telegram_username: '',
 };
 
-/** The record with every field of the reply's `profile` laid over it; other replies change nothing. */
-export function withServerProfile(record: UserProfile, reply: unknown): UserProfile {
-  if (reply === null || typeof reply !== 'object') return record;
-  const profile = (reply as { profile?: unknown }).profile;
-  if (profile === null || typeof profile !== 'object' || Array.isArray(profile)) return record;
-  return { ...record, ...(profile as Record<string, unknown>) };
+const FIELD_TYPES: Readonly<Record<string, 'boolean' | 'string' | 'number'>> = {
+  notify_enabled: 'boolean',
+  notify_channel: 'string',
+  notify_min_ev: 'number',
+  notify_max_picks: 'number',
+  quiet_from: 'string',
+  quiet_to: 'string',
+  whatsapp_number: 'string',
+  telegram_username: 'string',
+};
+
+function hasExpectedType(field: string, value: unknown): boolean {
+  const expected = Object.hasOwn(FIELD_TYPES, field) ? FIELD_TYPES[field] : undefined;
+  if (expected === undefined) return true;
+  return typeof value === expected && (expected !== 'number' || Number.isFinite(value));
+}
+
+/**
+ * The profile a read brought: the known fields that hold their own type and the site's other
+ * fields as sent; null when the reply holds no profile record, which counts as a failed read.
+ * A known field of another type is left out, so a save never sends back a default for it.
+ */
+export function readStoredProfile(reply: unknown): Record<string, unknown> | null {
+  if (!isRecord(reply) || !isRecord(reply.profile)) return null;
+  return Object.fromEntries(
+    Object.entries(reply.profile).filter(([field, value]) => hasExpectedType(field, value)),
+  );
 }
 
 /** A stored value as the text an input shows. */

@@ -4,7 +4,7 @@ import {
   DEFAULT_NOTIFICATION_PREFS,
   isValidTelegramUsername,
   isValidWhatsappNumber,
-  withServerProfile,
+  readStoredProfile,
   type UserProfile,
 } from './profileModel';
 import { errorText } from '../../session/errorText';
@@ -12,12 +12,18 @@ import { errorText } from '../../session/errorText';
 const LOAD_ERROR_TEXT = 'Errore nel caricamento del profilo';
 const SAVE_ERROR_TEXT = 'Errore nel salvataggio del profilo';
 
-/** Loads the profile once, edits it field by field and saves the whole record. */
+type Fields = Record<string, unknown>;
+
+/**
+ * Loads the profile once, edits it field by field and saves what was read well with what the
+ * user changed. The defaults only fill the form: the site replaces the whole record, so a default
+ * sent for a field that was never read would erase what the user stored there.
+ */
 export function useProfileForm() {
-  const [record, setRecord] = useState<UserProfile>({ ...DEFAULT_NOTIFICATION_PREFS });
+  // null until a read succeeds; nothing can be saved before then.
+  const [stored, setStored] = useState<Fields | null>(null);
+  const [edits, setEdits] = useState<Fields>({});
   const [loading, setLoading] = useState(true);
-  // Saving the defaults over a profile that could not be read would erase it on the site.
-  const [loaded, setLoaded] = useState(false);
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [saved, setSaved] = useState(false);
@@ -28,8 +34,12 @@ export function useProfileForm() {
     try {
       const reply = await getProfile();
       if (!mounted.current) return;
-      setRecord((current) => withServerProfile(current, reply));
-      setLoaded(true);
+      const profile = readStoredProfile(reply);
+      if (!profile) {
+        setError(LOAD_ERROR_TEXT);
+        return;
+      }
+      setStored(profile);
       setError(null);
     } catch (failure) {
       if (mounted.current) setError(errorText(failure) ?? LOAD_ERROR_TEXT);
@@ -48,10 +58,12 @@ export function useProfileForm() {
   }, [load]);
 
   const setField = useCallback((field: string, value: unknown) => {
-    setRecord((current) => ({ ...current, [field]: value }));
+    setEdits((current) => ({ ...current, [field]: value }));
     setSaved(false);
   }, []);
 
+  const loaded = stored !== null;
+  const record: UserProfile = { ...DEFAULT_NOTIFICATION_PREFS, ...stored, ...edits };
   const canSave =
     loaded &&
     !saving &&
@@ -59,17 +71,18 @@ export function useProfileForm() {
     isValidTelegramUsername(record.telegram_username);
 
   const save = useCallback(async () => {
+    if (!stored) return;
     setSaving(true);
     setError(null);
     try {
-      await saveProfile(record);
+      await saveProfile({ ...stored, ...edits });
       if (mounted.current) setSaved(true);
     } catch (failure) {
       if (mounted.current) setError(errorText(failure) ?? SAVE_ERROR_TEXT);
     } finally {
       if (mounted.current) setSaving(false);
     }
-  }, [record]);
+  }, [stored, edits]);
 
   return {
     record,
