@@ -531,7 +531,7 @@ test('an odd retyped by keyboard from 3.01 to 1.85 gives the return and profit o
   await expect(row.getByLabel(/^Stake /)).toHaveValue('20');
 
   // under the minimum: shown as typed, marked invalid, not taken; leaving puts 1.85 back
-  for (let i = 0; i < 4; i += 1) await page.keyboard.press('Backspace');
+  await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type('0.8');
   await expect(odds).toHaveValue('0.8');
   await expect(odds).toHaveAttribute('aria-invalid', 'true');

@@ -18,9 +18,10 @@ export function readTypedNumber(text: string, min: number): TypedNumber {
   return value < min ? { kind: 'below', value } : { kind: 'number', value };
 }
 
+// An outline of its own: it shows over the focus ring and leaves the field's border alone.
 const INVALID_STYLE: CSSProperties = {
-  borderColor: 'var(--danger)',
-  outlineColor: 'var(--danger)',
+  outline: '2px solid var(--danger, #ef4444)',
+  outlineOffset: 0,
 };
 
 type NativeProps = Omit<

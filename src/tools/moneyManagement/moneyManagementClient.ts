@@ -13,6 +13,7 @@ import type {
   SaveDayRequest,
 } from './moneyManagementRecords';
 
+
 /** The token headers of every money-management call; fails without a session token. */
 export const moneyManagementHeaders = siteTokenHeaders;
 
