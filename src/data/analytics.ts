@@ -23,6 +23,32 @@ function queryOf(params: Params | null | undefined): string {
   return search.toString();
 }
 
+// Parameters that name a record or a numbered choice: the server reads a positive whole number
+// there and nothing else.
+const ID_PARAMETERS: ReadonlySet<string> = new Set([
+  'IdIncontro',
+  'PronoNumb',
+  'PronoNumber',
+  'bookmaker_id',
+]);
+
+function isWholeId(value: unknown): boolean {
+  if (typeof value === 'string') return /^\d+$/.test(value) && isWholeId(Number(value));
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+}
+
+/**
+ * Whether every parameter can be read by the server: a number is finite and an id is a positive
+ * whole number. A missing or empty value is not sent, so it never spoils a request.
+ */
+function isReadableQuery(params: Params | null | undefined): boolean {
+  return Object.entries(params ?? {}).every(([name, value]) => {
+    if (value === undefined || value === null || value === '') return true;
+    if (typeof value === 'number' && !Number.isFinite(value)) return false;
+    return !ID_PARAMETERS.has(name) || isWholeId(value);
+  });
+}
+
 /** "?" and the form-encoded query, or '' when nothing is left to send. */
 export function buildQueryString(params: Params = {}): string {
   const query = queryOf(params);
@@ -42,17 +68,25 @@ export function toWidgetPath(endpoint: unknown): string {
   return `/api/${name}`;
 }
 
-/** GET of the analytics API; the parsed body, or null when it is not JSON. */
+/**
+ * GET of the analytics API; the parsed body, or null when it is not JSON. A query it could not
+ * read is not sent: the answer is null, as for an empty reply, so the caller shows no data.
+ */
 export function apiGet(path: string, params: Params = {}, options?: RequestInit): Promise<unknown> {
+  if (!isReadableQuery(params)) return Promise.resolve(null);
   return authFetchJson(`${toApiPath(path)}${buildQueryString(params)}`, {
     ...options,
     method: options?.method ?? 'GET',
   });
 }
 
-/** GET of a named widget endpoint; failures carry the server's text or a fixed one. */
+/**
+ * GET of a named widget endpoint; failures carry the server's text or a fixed one. A query it
+ * could not read is not sent, and the widget gets no data.
+ */
 export async function fetchWidgetData(endpoint: string, params: Params = {}): Promise<unknown> {
   const path = toWidgetPath(endpoint);
+  if (!isReadableQuery(params)) return null;
   const query = queryOf(params);
   try {
     return await authFetchJson(query ? `${path}?${query}` : path);
