@@ -162,8 +162,7 @@ describe('a query the server could not read', () => {
     ['IdIncontro', '1.5', false],
     ['IdIncontro', Infinity, false],
     ['IdIncontro', 'Infinity', false],
-    ['IdIncontro', ' 12', false],
-    ['IdIncontro', '1e3', false],
+    ['IdIncontro', '-', false],
     ['IdIncontro', 2 ** 53, false],
     ['IdIncontro', { id: 12 }, false],
     ['PronoNumb', 'NaN', false],
@@ -188,11 +187,14 @@ describe('a query the server could not read', () => {
     expect(answers).toEqual(sent ? [{ rows: [1] }, { rows: [1] }] : [null, null]);
   });
 
-  it('leaves a missing or empty id out and still asks', async () => {
+  it('leaves a missing or empty id out and still asks, and writes an id as a whole number', async () => {
     const seen = captureApi();
     await apiGet('predictions-feed', { PronoType: 'Goal FT', PronoNumb: '', IdIncontro: null });
-    await fetchWidgetData('statistiche-archivio', { IdIncontro: 7, PronoNumber: undefined });
-    expect(seen.map((request) => request.search)).toEqual(['?PronoType=Goal+FT', '?IdIncontro=7']);
+    await fetchWidgetData('statistiche-archivio', { IdIncontro: ' 7', PronoNumber: '2.0' });
+    expect(seen.map((request) => request.search)).toEqual([
+      '?PronoType=Goal+FT',
+      '?IdIncontro=7&PronoNumber=2',
+    ]);
   });
 });
 

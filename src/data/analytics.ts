@@ -1,6 +1,7 @@
 import { authFetchJson } from '../session/authRequests';
 import { HttpError } from '../session/httpError';
 import { toText } from './recordFields';
+import { positiveId } from './toFiniteNumber';
 
 type Params = Record<string, unknown>;
 
@@ -13,16 +14,6 @@ function paramText(value: unknown): string {
   return toText(value, '');
 }
 
-function queryOf(params: Params | null | undefined): string {
-  const search = new URLSearchParams();
-  for (const [name, value] of Object.entries(params ?? {})) {
-    const text = paramText(value);
-    // An empty list is still sent (`markets=`): only an empty text means "not asked".
-    if (text !== '' || Array.isArray(value)) search.append(name, text);
-  }
-  return search.toString();
-}
-
 // Parameters that name a record or a numbered choice: the server reads a positive whole number
 // there and nothing else.
 const ID_PARAMETERS: ReadonlySet<string> = new Set([
@@ -32,9 +23,16 @@ const ID_PARAMETERS: ReadonlySet<string> = new Set([
   'bookmaker_id',
 ]);
 
-function isWholeId(value: unknown): boolean {
-  if (typeof value === 'string') return /^\d+$/.test(value) && isWholeId(Number(value));
-  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+function queryOf(params: Params | null | undefined): string {
+  const search = new URLSearchParams();
+  for (const [name, value] of Object.entries(params ?? {})) {
+    // An id goes out in the one form the server reads: " 12" and "12.0" as 12.
+    const id = ID_PARAMETERS.has(name) ? positiveId(value) : null;
+    const text = id === null ? paramText(value) : String(id);
+    // An empty list is still sent (`markets=`): only an empty text means "not asked".
+    if (text !== '' || Array.isArray(value)) search.append(name, text);
+  }
+  return search.toString();
 }
 
 /**
@@ -45,7 +43,7 @@ function isReadableQuery(params: Params | null | undefined): boolean {
   return Object.entries(params ?? {}).every(([name, value]) => {
     if (value === undefined || value === null || value === '') return true;
     if (typeof value === 'number' && !Number.isFinite(value)) return false;
-    return !ID_PARAMETERS.has(name) || isWholeId(value);
+    return !ID_PARAMETERS.has(name) || positiveId(value) !== null;
   });
 }
 
