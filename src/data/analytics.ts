@@ -23,11 +23,17 @@ const ID_PARAMETERS: ReadonlySet<string> = new Set([
   'bookmaker_id',
 ]);
 
+// The id read like every server number, when it is a positive whole one; else null.
+function wholeId(value: unknown): number | null {
+  const id = positiveId(value);
+  return id !== null && Number.isSafeInteger(id) ? id : null;
+}
+
 function queryOf(params: Params | null | undefined): string {
   const search = new URLSearchParams();
   for (const [name, value] of Object.entries(params ?? {})) {
     // An id goes out in the one form the server reads: " 12" and "12.0" as 12.
-    const id = ID_PARAMETERS.has(name) ? positiveId(value) : null;
+    const id = ID_PARAMETERS.has(name) ? wholeId(value) : null;
     const text = id === null ? paramText(value) : String(id);
     // An empty list is still sent (`markets=`): only an empty text means "not asked".
     if (text !== '' || Array.isArray(value)) search.append(name, text);
@@ -43,7 +49,7 @@ function isReadableQuery(params: Params | null | undefined): boolean {
   return Object.entries(params ?? {}).every(([name, value]) => {
     if (value === undefined || value === null || value === '') return true;
     if (typeof value === 'number' && !Number.isFinite(value)) return false;
-    return !ID_PARAMETERS.has(name) || positiveId(value) !== null;
+    return !ID_PARAMETERS.has(name) || wholeId(value) !== null;
   });
 }
 

@@ -11,8 +11,8 @@ export function toFiniteNumber<F>(value: unknown, fallback: F): number | F {
   return Number.isFinite(number) ? number : fallback;
 }
 
-/** The id as a positive whole number (read like every other server number), or null. */
+/** The id as a positive finite number (read like every other server number), or null. */
 export function positiveId(value: unknown): number | null {
   const number = toFiniteNumber(value, null);
-  return number !== null && Number.isSafeInteger(number) && number > 0 ? number : null;
+  return number !== null && number > 0 ? number : null;
 }
