@@ -246,6 +246,38 @@ describe('PredictionsPage', () => {
     expect(screen.queryByRole('option', { name: 'x' })).not.toBeInTheDocument();
   });
 
+  it('opens a row whose fixture and number cannot be read without asking for its statistics', async () => {
+    FEEDS['Bad numbers'] = [
+      row('31', 'Bad numbers', 'Roma', 21, 0, { idFixture: 'NaN', pronoNumb: 'NaN' }),
+    ];
+    const asked: string[] = [];
+    try {
+      serve();
+      server.use(
+        http.get(api('/api/prediction-table-stats'), ({ request }) => {
+          asked.push(request.url);
+          return HttpResponse.json({ techniqueStats: { techniqueName: 'Tecnica Over' } });
+        }),
+      );
+      const { user } = start();
+      await waitFor(() => expect(screen.getByLabelText('Filtri feed')).toHaveValue('Over 2.5 FT'));
+      await user.selectOptions(screen.getByLabelText('Filtri feed'), 'Bad numbers');
+      await user.click(await screen.findByRole('button', { name: 'Apri dettagli' }));
+      expect(
+        await screen.findByText('Roma vs Ospiti', { selector: '.match-insights-sticky__title' }),
+      ).toBeInTheDocument();
+      await waitFor(() =>
+        expect(screen.queryByText('Caricamento statistiche tecnica...')).not.toBeInTheDocument(),
+      );
+      expect(asked).toEqual([]);
+      expect(screen.queryByText('Tecnica Over')).not.toBeInTheDocument();
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      expect(screen.queryByText(SCREEN_ERROR_TEXT)).not.toBeInTheDocument();
+    } finally {
+      delete FEEDS['Bad numbers'];
+    }
+  });
+
   it('keeps the compact lines beside the open panel when ids and types arrive as records', async () => {
     FEEDS['Bad ids'] = [
       row('21', 'Bad ids', 'Roma', 21, 0),
