@@ -147,6 +147,57 @@ describe('apiGet', () => {
   });
 });
 
+describe('a query the server could not read', () => {
+  // Each id parameter of the routes, and what it may carry.
+  it.each<[string, unknown, boolean]>([
+    ['IdIncontro', 12, true],
+    ['IdIncontro', '12', true],
+    ['IdIncontro', NaN, false],
+    ['IdIncontro', 'NaN', false],
+    ['IdIncontro', 0, false],
+    ['IdIncontro', '0', false],
+    ['IdIncontro', -1, false],
+    ['IdIncontro', '-1', false],
+    ['IdIncontro', 1.5, false],
+    ['IdIncontro', '1.5', false],
+    ['IdIncontro', Infinity, false],
+    ['IdIncontro', 'Infinity', false],
+    ['IdIncontro', '-', false],
+    ['IdIncontro', 2 ** 53, false],
+    ['IdIncontro', { id: 12 }, false],
+    ['PronoNumb', 'NaN', false],
+    ['PronoNumb', '4', true],
+    ['PronoNumber', 0, false],
+    ['bookmaker_id', '8', true],
+    ['bookmaker_id', true, false],
+    ['Limit', Infinity, false],
+    ['Limit', NaN, false],
+    ['NumPartite', 0, true],
+    ['min_odd', 1.2, true],
+    ['section', 'NaN', true],
+  ])('%s %o is sent: %s', async (name, value, sent) => {
+    const seen = captureApi(() => HttpResponse.json({ rows: [1] }));
+    const params = { [name]: value, PronoType: 'Over 2.5 FT' };
+    const answers = [
+      await apiGet('prediction-table-stats', params),
+      await fetchWidgetData('league-table', params),
+    ];
+    expect(seen).toHaveLength(sent ? 2 : 0);
+    // Nothing asked, nothing answered: the caller reads it as an empty reply.
+    expect(answers).toEqual(sent ? [{ rows: [1] }, { rows: [1] }] : [null, null]);
+  });
+
+  it('leaves a missing or empty id out and still asks, and writes an id as a whole number', async () => {
+    const seen = captureApi();
+    await apiGet('predictions-feed', { PronoType: 'Goal FT', PronoNumb: '', IdIncontro: null });
+    await fetchWidgetData('statistiche-archivio', { IdIncontro: ' 7', PronoNumber: '2.0' });
+    expect(seen.map((request) => request.search)).toEqual([
+      '?PronoType=Goal+FT',
+      '?IdIncontro=7&PronoNumber=2',
+    ]);
+  });
+});
+
 describe('fetchWidgetData', () => {
   it.each<[string, Record<string, unknown>, string, string]>([
     ['league-table', { IdIncontro: 5, viewMode: '' }, '/api/league-table', '?IdIncontro=5'],

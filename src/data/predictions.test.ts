@@ -79,7 +79,14 @@ describe('prediction requests', () => {
 
   it('asks for the types and keeps only readable options', async () => {
     const seen = capture('/api/predictions-types', {
-      types: [{ value: 'Over 2.5 FT', label: 'Over 2.5' }, { value: 'GG' }, { label: 'x' }, 'y'],
+      types: [
+        { value: 'Over 2.5 FT', label: 'Over 2.5' },
+        { value: '', label: 'x' },
+        { value: '  ', label: 'blank' },
+        { value: 'GG' },
+        { label: 'x' },
+        'y',
+      ],
       updated: '2026-05-03',
     });
     await expect(fetchPredictionTypes()).resolves.toEqual({
@@ -116,8 +123,8 @@ describe('prediction requests', () => {
       'PronoType=Over+2.5+FT&Date=2026-05-03&Limit=100',
     ],
     [
-      { pronoType: 'GG', pronoNumb: 0, date: '2026-05-03', limit: 20 },
-      'PronoType=GG&PronoNumb=0&Date=2026-05-03&Limit=20',
+      { pronoType: 'GG', pronoNumb: 2, date: '2026-05-03', limit: 20 },
+      'PronoType=GG&PronoNumb=2&Date=2026-05-03&Limit=20',
     ],
   ])('sends the feed query of %j', async (options, query) => {
     const seen = capture('/api/predictions-feed', { rows: [] });
@@ -173,6 +180,21 @@ describe('prediction requests', () => {
       },
     });
   });
+
+  it.each([0, 'NaN', -1])(
+    'asks nothing for the number %o of a row and gives empty answers',
+    async (number) => {
+      const feed = capture('/api/predictions-feed', { rows: [{ id: 1 }] });
+      const stats = capture('/api/prediction-table-stats', { techniqueStats: { win: 1 } });
+      await expect(fetchPredictionsFeed({ pronoType: 'GG', pronoNumb: number })).resolves.toEqual({
+        rows: [],
+      });
+      await expect(fetchPredictionTableStats('NaN', 'GG', number)).resolves.toEqual({
+        techniqueStats: null,
+      });
+      expect([...feed, ...stats]).toEqual([]);
+    },
+  );
 
   it('gives no technique statistics when the reply has none', async () => {
     capture('/api/prediction-table-stats', { techniqueStats: [1, 2] });

@@ -75,11 +75,13 @@ const FIGURES = [
   'oddVoid',
 ] as const;
 
-// Options without a text or numeric value are left out; a missing label shows the value.
+// Options without a text or numeric value are left out, and so are blank ones: the empty text is
+// the filters' "nothing chosen". A missing label shows the value.
 function optionsOf(value: unknown): PredictionOption[] {
   return recordsOf(value).flatMap((option) => {
     const choice = scalarField(option, ['value']);
-    return choice === null ? [] : [{ value: choice, label: toText(option.label, String(choice)) }];
+    if (choice === null || String(choice).trim() === '') return [];
+    return [{ value: choice, label: toText(option.label, String(choice)) }];
   });
 }
 

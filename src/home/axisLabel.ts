@@ -36,14 +36,30 @@ export function textWidth(text: string, fontSize: number): number {
   return found.context.measureText(text).width;
 }
 
+// No axis is wide enough to draw more characters than this; a longer text is cut before it is
+// measured, so a server's text of any length costs the same.
+const LONGEST_DRAWN = 1000;
+
 /** The text cut with "…" so that it fits one line of the given width; whole when it fits. */
 export function fitLabel(
   text: string,
   maxWidth: number,
   measure: (value: string) => number,
 ): string {
-  if (measure(text) <= maxWidth) return text;
-  let keep = text.length - 1;
-  while (keep > 1 && measure(`${text.slice(0, keep).trimEnd()}…`) > maxWidth) keep -= 1;
-  return `${text.slice(0, keep).trimEnd()}…`;
+  const head = text.slice(0, LONGEST_DRAWN + 1);
+  // Prefixes of doubling length are measured until one overflows: the work follows what can be
+  // drawn, not the length of the text.
+  let probe = 1;
+  while (probe < head.length && measure(head.slice(0, probe).trimEnd()) <= maxWidth) probe *= 2;
+  if (probe >= text.length && measure(text) <= maxWidth) return text;
+  const cut = (keep: number) => `${head.slice(0, keep).trimEnd()}…`;
+  // The longest cut that fits, keeping 1 character at least; none of `probe` or more does.
+  let low = Math.min(1, text.length - 1);
+  let high = Math.max(low, Math.min(probe, head.length) - 1);
+  while (low < high) {
+    const middle = Math.ceil((low + high) / 2);
+    if (measure(cut(middle)) <= maxWidth) low = middle;
+    else high = middle - 1;
+  }
+  return cut(low);
 }

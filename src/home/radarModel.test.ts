@@ -243,6 +243,27 @@ describe('loading', () => {
     expect(map.get('l1')).toEqual({ winPercent: 60 });
   });
 
+  it('asks nothing for a row whose fixture or number cannot be read, and gives it no statistics', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get(api('/api/prediction-table-stats'), ({ request }) => {
+        asked.push(new URL(request.url).search);
+        return HttpResponse.json({ techniqueStats: { winPercent: 60 } });
+      }),
+    );
+    const rows = [
+      row({ id: 'a', idFixture: 'NaN' }),
+      row({ id: 'b', fkFixture: 'NaN' }),
+      row({ id: 'c', idFixture: 7, pronoNumb: 'NaN' }),
+      row({ id: 'd', idFixture: -4 }),
+      row({ id: 'e', idFixture: '8' }),
+    ];
+    const map = await loadRadarTechniqueStats(rows);
+    expect(asked).toEqual(['?IdIncontro=8&PronoType=Over+2.5+FT&PronoNumb=1']);
+    expect(['a', 'b', 'c', 'd'].map((key) => map.get(key))).toEqual([null, null, null, null]);
+    expect(map.get('e')).toEqual({ winPercent: 60 });
+  });
+
   it('keeps default types when the type list fails, drops duplicate rows and fails with the fixture list', async () => {
     const feeds: string[] = [];
     server.use(

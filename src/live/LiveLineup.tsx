@@ -54,7 +54,7 @@ export function LiveLineup({ team, players, substitutes, isMobile, season }: Pro
   const [seenKeys, setSeenKeys] = useState<string | null>(null);
   if (seenKeys !== keys) {
     setSeenKeys(keys);
-    setSelected(keys === '' ? null : (selected ?? keys.split('|')[0]));
+    setSelected(list.length === 0 ? null : (selected ?? playerKey(list[0])));
   }
 
   if (players.length === 0) return <p style={S.hint}>Formazione non ancora disponibile.</p>;

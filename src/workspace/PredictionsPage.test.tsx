@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../test/renderWithApp';
 import { server } from '../test/server';
 import { api } from '../test/urls';
+import { SCREEN_ERROR_TEXT } from '../shell/ScreenErrorBoundary';
 import { resizeTo } from '../shell/testViewport';
 import { PredictionsPage } from './PredictionsPage';
 
@@ -222,6 +223,59 @@ describe('PredictionsPage', () => {
     expect(calls.at(-1)?.get('PronoType')).toBe('Over 2.5 FT');
     expect(calls.at(-1)?.has('PronoNumb')).toBe(false);
     expect(tab(/Tutte/)).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it.each([
+    ['only an empty value', [{ value: '', label: 'x' }], null],
+    ['an empty value first', [{ value: '', label: 'x' }, { value: 'Goal FT' }], 'Goal FT'],
+    ['a blank value first', [{ value: '  ' }, { value: 'Under 3.5 FT' }], 'Under 3.5 FT'],
+  ])('works with the types left when the reply holds %s', async (_case, types, first) => {
+    const calls = serve();
+    server.use(http.get(api('/api/predictions-types'), () => HttpResponse.json({ types })));
+    start();
+    if (first === null) {
+      expect(await screen.findByText(/Nessuna prediction disponibile/)).toBeInTheDocument();
+      expect(calls).toHaveLength(0);
+    } else {
+      await waitFor(() => expect(screen.getByLabelText('Filtri feed')).toHaveValue(first));
+      await waitFor(() => expect(calls.at(-1)?.get('PronoType')).toBe(first));
+      expect(matchLabels().length).toBeGreaterThan(0);
+    }
+    expect(screen.queryByText(SCREEN_ERROR_TEXT)).not.toBeInTheDocument();
+    expect(screen.getByRole('option', { name: '🏁 Tutti' })).toBeInTheDocument();
+    expect(screen.queryByRole('option', { name: 'x' })).not.toBeInTheDocument();
+  });
+
+  it('opens a row whose fixture and number cannot be read without asking for its statistics', async () => {
+    FEEDS['Bad numbers'] = [
+      row('31', 'Bad numbers', 'Roma', 21, 0, { idFixture: 'NaN', pronoNumb: 'NaN' }),
+    ];
+    const asked: string[] = [];
+    try {
+      serve();
+      server.use(
+        http.get(api('/api/prediction-table-stats'), ({ request }) => {
+          asked.push(request.url);
+          return HttpResponse.json({ techniqueStats: { techniqueName: 'Tecnica Over' } });
+        }),
+      );
+      const { user } = start();
+      await waitFor(() => expect(screen.getByLabelText('Filtri feed')).toHaveValue('Over 2.5 FT'));
+      await user.selectOptions(screen.getByLabelText('Filtri feed'), 'Bad numbers');
+      await user.click(await screen.findByRole('button', { name: 'Apri dettagli' }));
+      expect(
+        await screen.findByText('Roma vs Ospiti', { selector: '.match-insights-sticky__title' }),
+      ).toBeInTheDocument();
+      await waitFor(() =>
+        expect(screen.queryByText('Caricamento statistiche tecnica...')).not.toBeInTheDocument(),
+      );
+      expect(asked).toEqual([]);
+      expect(screen.queryByText('Tecnica Over')).not.toBeInTheDocument();
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      expect(screen.queryByText(SCREEN_ERROR_TEXT)).not.toBeInTheDocument();
+    } finally {
+      delete FEEDS['Bad numbers'];
+    }
   });
 
   it('keeps the compact lines beside the open panel when ids and types arrive as records', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { fetchPredictionNumbers, fetchPredictionTypes } from '../data/predictions';
 import { isoDateOffset } from '../data/analytics';
+import { toText } from '../data/recordFields';
 import { useLoad } from '../data/useLoad';
 import { errorText } from '../session/errorText';
 import { ALL_TYPES_VALUE, loadPredictionRows } from './loadPredictionRows';
@@ -19,8 +20,10 @@ export function usePredictionsData() {
 
   const types = useLoad(fetchPredictionTypes);
   const typeList = types.data?.types ?? NO_OPTIONS;
-  const firstType = typeList[0]?.value;
-  if (firstType !== undefined && typeFilter === '') setTypeFilter(String(firstType));
+  // The first type is taken while drawing; only a value that is no empty text may be set, or
+  // the same setting would repeat at every draw.
+  const firstType = toText(typeList[0]?.value, '');
+  if (firstType !== '' && typeFilter === '') setTypeFilter(firstType);
 
   const singleType = typeFilter !== '' && typeFilter !== ALL_TYPES_VALUE;
   const numbersTask = useCallback(() => fetchPredictionNumbers(typeFilter), [typeFilter]);

@@ -67,7 +67,7 @@ describe('World Cup requests', () => {
   });
 
   it('gives envelopes their defaults', async () => {
-    answer({ rounds: ['R1', 7, null, 'R1'], phases: { a: 1 }, groups: 'x' });
+    answer({ rounds: ['R1', 7, null, '', ' ', 'R1'], phases: { a: 1 }, groups: 'x' });
     await expect(fetchWorldCupRounds()).resolves.toEqual({
       rounds: ['R1'],
       current: null,

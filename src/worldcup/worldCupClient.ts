@@ -168,8 +168,14 @@ export async function fetchWorldCupRounds({
 }: { season?: number | string } = {}): Promise<WorldCupRounds> {
   const reply = asRecord(await apiGet('mondiali/rounds', { season: whenSet(season) }));
   const rounds = Array.isArray(reply.rounds)
-    ? // One pill per round: a name sent twice is kept once.
-      [...new Set(reply.rounds.filter((round): round is string => typeof round === 'string'))]
+    ? // One pill per round: a name sent twice is kept once, a blank one names no round.
+      [
+        ...new Set(
+          reply.rounds.filter(
+            (round): round is string => typeof round === 'string' && round.trim() !== '',
+          ),
+        ),
+      ]
     : [];
   return {
     rounds,
