@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { getKickoffDate, minutesSinceKickoff, toEpochMs } from './kickoff';
+import { getKickoffDate, minutesSinceKickoff, sortedByKickoff, toEpochMs } from './kickoff';
 
 // A device zone with a half-hour offset tells readings on the service's (Rome) clock from
 // readings on the device's or on UTC apart.
@@ -132,5 +132,30 @@ describe('minutesSinceKickoff', () => {
 
   it('is none without a kickoff', () => {
     expect(minutesSinceKickoff({ kickoff: '20:45' }, kickoff)).toBeNull();
+  });
+});
+
+describe('sortedByKickoff', () => {
+  it('orders by the moment across midnight, then times without a day, then the rest', () => {
+    const rows = [
+      { id: 'tbd', date: '2026-12-27', kickoff: 'TBD' },
+      { id: 'no day', kickoff: '09:00' },
+      { id: 'after midnight', date: '2026-12-28', kickoff: '00:10' },
+      // 23:40 in Rome, sent as a timestamp only.
+      { id: 'late', timestamp: Date.UTC(2026, 11, 27, 22, 40) / 1000 },
+      { id: 'b evening', date: '2026-12-27', kickoff: '20:45' },
+      { id: 'a evening', timestamp: Date.UTC(2026, 11, 27, 19, 45) / 1000, kickoff: '20:45' },
+      { id: 'no day, earlier', kickoff: '8:30' },
+    ];
+    const byId = (a: { id: string }, b: { id: string }) => a.id.localeCompare(b.id);
+    expect(sortedByKickoff(rows, byId).map((row) => row.id)).toEqual([
+      'a evening',
+      'b evening',
+      'late',
+      'after midnight',
+      'no day, earlier',
+      'no day',
+      'tbd',
+    ]);
   });
 });
