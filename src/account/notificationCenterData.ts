@@ -73,7 +73,11 @@ export const PUSH_TOPICS: readonly PushTopic[] = [
 ];
 
 // A notice's time is the reader's own, not a match's.
-const TIME_FORMAT = deviceClockFormat('it-IT', { day: '2-digit', month: '2-digit', year: '2-digit' });
+const TIME_FORMAT = deviceClockFormat('it-IT', {
+  day: '2-digit',
+  month: '2-digit',
+  year: '2-digit',
+});
 
 /** A moment (epoch seconds) as "07/06/26, 14:05"; "" when missing or beyond a date's range. */
 export function formatNotificationTime(epochSeconds: unknown): string {

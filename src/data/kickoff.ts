@@ -112,8 +112,6 @@ export function sortedByKickoff<T>(rows: readonly T[], tie: (a: T, b: T) => numb
     at: getKickoffDate(row)?.getTime() ?? Infinity,
     minutes: kickoffMinutes(asRecord(row).kickoff),
   }));
-  keyed.sort(
-    (a, b) => Math.sign(a.at - b.at || 0) || a.minutes - b.minutes || tie(a.row, b.row),
-  );
+  keyed.sort((a, b) => Math.sign(a.at - b.at || 0) || a.minutes - b.minutes || tie(a.row, b.row));
   return keyed.map(({ row }) => row);
 }

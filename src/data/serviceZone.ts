@@ -33,11 +33,34 @@ export function serviceWallTime(ms: number): WallTime & { second: number } {
   return { year, month, day, hour, minute, second };
 }
 
-// How far the service's clock is ahead of UTC at a moment, in ms.
-function offsetAt(ms: number): number {
+// A wall time read as if it were UTC. setUTCFullYear keeps years below 100 as they are (Date.UTC
+// would read 26 as 1926); out-of-range numbers carry over as in calendar arithmetic.
+function asUtc({ year, month, day, hour, minute }: WallTime, second = 0): number {
+  const wall = new Date(0);
+  wall.setUTCFullYear(year, month - 1, day);
+  wall.setUTCHours(hour, minute, second, 0);
+  return wall.getTime();
+}
+
+function offsetOf(ms: number): number {
   const wall = serviceWallTime(ms);
-  const asUtc = Date.UTC(wall.year, wall.month - 1, wall.day, wall.hour, wall.minute, wall.second);
-  return asUtc - (ms - (((ms % 1000) + 1000) % 1000));
+  return asUtc(wall, wall.second) - ms;
+}
+
+// Rome's clock changes on the hour (UTC), so one offset holds for a whole hour: reading it once
+// per hour keeps a list of thousands of kickoffs from formatting a date for each one.
+const offsetsByHour = new Map<number, number>();
+
+/** How far the service's clock is ahead of UTC at a moment, in ms. */
+function offsetAt(ms: number): number {
+  const hour = Math.floor(ms / HOUR);
+  let offset = offsetsByHour.get(hour);
+  if (offset === undefined) {
+    if (offsetsByHour.size >= 4096) offsetsByHour.clear();
+    offset = offsetOf(hour * HOUR);
+    offsetsByHour.set(hour, offset);
+  }
+  return offset;
 }
 
 /**
@@ -45,18 +68,14 @@ function offsetAt(ms: number): number {
  * calendar arithmetic. A time the clock repeats (autumn) is its first pass; one it skips
  * (spring) is read on the clock before the change, so 02:30 becomes 03:30.
  */
-export function serviceMoment({ year, month, day, hour, minute }: WallTime): number {
-  // setUTCFullYear keeps years below 100 as they are (Date.UTC would read 26 as 1926).
-  const wall = new Date(0);
-  wall.setUTCFullYear(year, month - 1, day);
-  wall.setUTCHours(hour, minute, 0, 0);
-  const asUtc = wall.getTime();
+export function serviceMoment(wallTime: WallTime): number {
+  const wall = asUtc(wallTime);
   // Out of the range of dates (or a day away from its edge) there is no moment to offset.
-  if (!(Math.abs(asUtc) <= MAX_DATE_MS - DAY)) return NaN;
-  const before = offsetAt(asUtc - 12 * HOUR);
-  const after = offsetAt(asUtc + 12 * HOUR);
+  if (!(Math.abs(wall) <= MAX_DATE_MS - DAY)) return NaN;
+  const before = offsetAt(wall - 12 * HOUR);
+  const after = offsetAt(wall + 12 * HOUR);
   for (const offset of [before, after]) {
-    if (offsetAt(asUtc - offset) === offset) return asUtc - offset;
+    if (offsetAt(wall - offset) === offset) return wall - offset;
   }
-  return asUtc - before;
+  return wall - before;
 }
