@@ -3,9 +3,10 @@ import { ADMIN, API, SITE, resetBackend } from './backend';
 import { installNativeShell } from './nativeShell';
 import { storeSignedInSession } from './signIn';
 
-// Where the service's users are: the app writes times on the device's clock, the service
-// sends its own on Rome's, and the two must meet.
-test.use({ timezoneId: 'Europe/Rome', viewport: { width: 1440, height: 900 } });
+// The service sends its times on Rome's clock and the app writes every match time on it too,
+// so a device in Rome, in London or in New York reads the same times.
+const DEVICE_ZONES = ['Europe/Rome', 'Europe/London', 'America/New_York'];
+test.use({ viewport: { width: 1440, height: 900 } });
 
 test.afterEach(async ({ request }) => resetBackend(request));
 
@@ -36,15 +37,19 @@ async function sampleDay(request: APIRequestContext) {
       await request.get(`${API}/api/${path}`, { headers: { Authorization: `Bearer ${token}` } })
     ).json()) as Row;
   const { matches } = (await get('prematch/matches')) as { matches: Row[] };
+  const matchOf = (row: Row) => ({
+    home: String(first(row, ['nameHome', 'homeTeam', 'home_team'])),
+    away: String(first(row, ['nameAway', 'awayTeam', 'away_team'])),
+    ...rome(Number(row.timestamp)),
+  });
   const upcoming = matches
     .filter((row) => row.statusShort === 'NS' && Number(row.timestamp) * 1000 > Date.now())
-    .map((row) => ({
-      home: String(first(row, ['nameHome', 'homeTeam', 'home_team'])),
-      away: String(first(row, ['nameAway', 'awayTeam', 'away_team'])),
-      ...rome(Number(row.timestamp)),
-    }));
+    .map(matchOf);
+  const calledOff = matches
+    .filter((row) => row.statusShort === 'PST' || row.statusShort === 'CANC')
+    .map(matchOf);
   const { pick } = (await get('dev/ai-pick-of-day')) as { pick: Row };
-  return { upcoming, pickTeams: [String(pick.home_team), String(pick.away_team)] };
+  return { upcoming, calledOff, pickTeams: [String(pick.home_team), String(pick.away_team)] };
 }
 
 const same = (a: Match, b: { home: string; away: string }) =>
@@ -98,73 +103,6 @@ async function checkPanel(page: Page, match: Match) {
   await expect(page.locator('.live-shell')).toHaveClass(/layout-full/);
 }
 
-test('three matches of the day read the same kickoff and teams on every screen', async ({
-  page,
-  request,
-}) => {
-  test.setTimeout(90_000);
-  const { upcoming, pickTeams } = await sampleDay(request);
-  const pickMatch = upcoming.find((match) =>
-    same(match, { home: pickTeams[0], away: pickTeams[1] }),
-  );
-  expect(pickMatch, 'the pick of the day is a match still to come').toBeDefined();
-  await storeSignedInSession(page, request, ADMIN);
-
-  // Picks tecniche first: its own rules choose which matches it lists.
-  await page.goto('/picks-tecniche');
-  const cards = page.locator('article.tp-card');
-  await expect(cards.first()).toBeVisible();
-  const listedByPicks: Match[] = [];
-  for (const match of upcoming) {
-    const own = naming(cards, match);
-    if ((await own.count()) === 0) continue;
-    listedByPicks.push(match);
-    for (const card of await own.all()) {
-      await expect(card.locator('.tp-card__match')).toHaveText(`${match.home} vs ${match.away}`);
-      await expect(card.locator('.tp-card__meta')).toContainText(`📅 ${match.day}`);
-      await expect(card.locator('.tp-card__meta')).toContainText(`⏰ ${match.kickoff}`);
-    }
-  }
-  expect(listedByPicks.length, 'Picks tecniche lists a match of the day to come').toBeGreaterThan(
-    0,
-  );
-  // The pick of the day, one the technique picks list, and the next to come besides.
-  const chosen: Match[] = [pickMatch!];
-  chosen.push(listedByPicks.find((match) => !chosen.includes(match)) ?? upcoming[1]);
-  chosen.push(upcoming.find((match) => !chosen.includes(match))!);
-
-  await page.goto('/prematch');
-  for (const match of chosen) {
-    const line = naming(page.locator('.predictions-table tbody tr'), match);
-    await expect(line).toHaveCount(1);
-    await expect(line.locator('td').first()).toHaveText(match.kickoff);
-    await expect(line.locator('td').nth(3)).toHaveText(`${match.home} vs ${match.away}`);
-  }
-
-  await page.goto('/predictions');
-  await page.getByLabel('Filtri feed').selectOption('__all__');
-  await page.getByRole('tab', { name: /Tutte/ }).click();
-  for (const match of chosen) await checkPredictions(page, match);
-  for (const match of chosen) await checkPanel(page, match);
-
-  await page.goto('/');
-  const pick = page.getByRole('region', { name: 'Mission control' });
-  await expect(pick.locator('.pod-title')).toHaveText(`${pickMatch!.home} vs ${pickMatch!.away}`);
-  await expect(pick.locator('.pod-kickoff')).toHaveText(`⏰ ${pickMatch!.kickoff}`);
-  const imminent = page.locator('section.db-card', { hasText: 'Kickoff imminenti' });
-  const imminentRows = imminent.locator('.db-list__row');
-  await expect(imminentRows.first()).toBeVisible();
-  let listedSoon = 0;
-  for (const match of chosen) {
-    const row = naming(imminentRows, match);
-    if ((await row.count()) === 0) continue;
-    listedSoon += 1;
-    await expect(row.locator('.db-list__time')).toHaveText(match.kickoff);
-    await expect(row.locator('strong')).toHaveText(`${match.home} vs ${match.away}`);
-  }
-  expect(listedSoon, 'the next kickoff, the pick of the day, is imminent').toBeGreaterThan(0);
-});
-
 /** The cards of a phone list that name the match: its day, and its kickoff unless "TBD". */
 async function checkCards(page: Page, match: Match) {
   const cards = naming(page.locator('.pred-mcard'), match);
@@ -180,40 +118,122 @@ async function checkCards(page: Page, match: Match) {
   expect(timed, `${match.home} has a timed card`).toBeGreaterThan(0);
 }
 
-test('on a phone inside the native shell the home, Prematch and Predictions agree too', async ({
-  page,
-  request,
-}) => {
-  test.setTimeout(90_000);
-  await page.setViewportSize({ width: 390, height: 844 });
-  const { upcoming, pickTeams } = await sampleDay(request);
-  const pickMatch = upcoming.find((match) =>
-    same(match, { home: pickTeams[0], away: pickTeams[1] }),
-  )!;
-  const chosen = [pickMatch, ...upcoming.filter((match) => match !== pickMatch).slice(0, 2)];
-  await installNativeShell(page);
-  await storeSignedInSession(page, request, undefined, { native: true });
+for (const zone of DEVICE_ZONES) {
+  test.describe(`with the device in ${zone}`, () => {
+    test.use({ timezoneId: zone });
 
-  await page.goto('/');
-  await expect(page.locator('.pod-title')).toHaveText(`${pickMatch.home} vs ${pickMatch.away}`);
-  await expect(page.locator('.pod-kickoff')).toHaveText(`⏰ ${pickMatch.kickoff}`);
-  const soon = page.locator('.mh-next__row');
-  await expect(soon.first()).toBeVisible();
-  let listedSoon = 0;
-  for (const match of chosen) {
-    const row = naming(soon, match);
-    if ((await row.count()) === 0) continue;
-    listedSoon += 1;
-    await expect(row.locator('.mh-next__time')).toHaveText(match.kickoff);
-    await expect(row.locator('.mh-next__teams')).toHaveText(`${match.home} vs ${match.away}`);
-  }
-  expect(listedSoon, 'the pick of the day kicks off within three hours').toBeGreaterThan(0);
+    test('three matches of the day read the same kickoff and teams on every screen', async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(90_000);
+      const { upcoming, calledOff, pickTeams } = await sampleDay(request);
+      const pickMatch = upcoming.find((match) =>
+        same(match, { home: pickTeams[0], away: pickTeams[1] }),
+      );
+      expect(pickMatch, 'the pick of the day is a match still to come').toBeDefined();
+      await storeSignedInSession(page, request, ADMIN);
 
-  await page.goto('/prematch');
-  for (const match of chosen) await checkCards(page, match);
+      // Picks tecniche first: its own rules choose which matches it lists.
+      await page.goto('/picks-tecniche');
+      const cards = page.locator('article.tp-card');
+      await expect(cards.first()).toBeVisible();
+      const listedByPicks: Match[] = [];
+      for (const match of upcoming) {
+        const own = naming(cards, match);
+        if ((await own.count()) === 0) continue;
+        listedByPicks.push(match);
+        for (const card of await own.all()) {
+          await expect(card.locator('.tp-card__match')).toHaveText(
+            `${match.home} vs ${match.away}`,
+          );
+          await expect(card.locator('.tp-card__meta')).toContainText(`📅 ${match.day}`);
+          await expect(card.locator('.tp-card__meta')).toContainText(`⏰ ${match.kickoff}`);
+        }
+      }
+      expect(
+        listedByPicks.length,
+        'Picks tecniche lists a match of the day to come',
+      ).toBeGreaterThan(0);
+      // The pick of the day, one the technique picks list, and the next to come besides.
+      const chosen: Match[] = [pickMatch!];
+      chosen.push(listedByPicks.find((match) => !chosen.includes(match)) ?? upcoming[1]);
+      chosen.push(upcoming.find((match) => !chosen.includes(match))!);
 
-  await page.goto('/predictions');
-  await page.getByLabel('Filtri feed').selectOption('__all__');
-  await page.getByRole('tab', { name: /Tutte/ }).click();
-  for (const match of chosen) await checkCards(page, match);
-});
+      await page.goto('/prematch');
+      for (const match of chosen) {
+        const line = naming(page.locator('.predictions-table tbody tr'), match);
+        await expect(line).toHaveCount(1);
+        await expect(line.locator('td').first()).toHaveText(match.kickoff);
+        await expect(line.locator('td').nth(3)).toHaveText(`${match.home} vs ${match.away}`);
+      }
+
+      await page.goto('/predictions');
+      await page.getByLabel('Filtri feed').selectOption('__all__');
+      await page.getByRole('tab', { name: /Tutte/ }).click();
+      for (const match of chosen) await checkPredictions(page, match);
+      for (const match of chosen) await checkPanel(page, match);
+
+      await page.goto('/');
+      const pick = page.getByRole('region', { name: 'Mission control' });
+      await expect(pick.locator('.pod-title')).toHaveText(
+        `${pickMatch!.home} vs ${pickMatch!.away}`,
+      );
+      await expect(pick.locator('.pod-kickoff')).toHaveText(`⏰ ${pickMatch!.kickoff}`);
+      const imminent = page.locator('section.db-card', { hasText: 'Kickoff imminenti' });
+      const imminentRows = imminent.locator('.db-list__row');
+      await expect(imminentRows.first()).toBeVisible();
+      let listedSoon = 0;
+      for (const match of chosen) {
+        const row = naming(imminentRows, match);
+        if ((await row.count()) === 0) continue;
+        listedSoon += 1;
+        await expect(row.locator('.db-list__time')).toHaveText(match.kickoff);
+        await expect(row.locator('strong')).toHaveText(`${match.home} vs ${match.away}`);
+      }
+      expect(listedSoon, 'the next kickoff, the pick of the day, is imminent').toBeGreaterThan(0);
+      // A match that will not be played at its time is never about to start.
+      expect(calledOff.length).toBeGreaterThan(0);
+      for (const match of calledOff) await expect(naming(imminentRows, match)).toHaveCount(0);
+    });
+
+    test('on a phone inside the native shell the home, Prematch and Predictions agree too', async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(90_000);
+      await page.setViewportSize({ width: 390, height: 844 });
+      const { upcoming, calledOff, pickTeams } = await sampleDay(request);
+      const pickMatch = upcoming.find((match) =>
+        same(match, { home: pickTeams[0], away: pickTeams[1] }),
+      )!;
+      const chosen = [pickMatch, ...upcoming.filter((match) => match !== pickMatch).slice(0, 2)];
+      await installNativeShell(page);
+      await storeSignedInSession(page, request, undefined, { native: true });
+
+      await page.goto('/');
+      await expect(page.locator('.pod-title')).toHaveText(`${pickMatch.home} vs ${pickMatch.away}`);
+      await expect(page.locator('.pod-kickoff')).toHaveText(`⏰ ${pickMatch.kickoff}`);
+      const soon = page.locator('.mh-next__row');
+      await expect(soon.first()).toBeVisible();
+      let listedSoon = 0;
+      for (const match of chosen) {
+        const row = naming(soon, match);
+        if ((await row.count()) === 0) continue;
+        listedSoon += 1;
+        await expect(row.locator('.mh-next__time')).toHaveText(match.kickoff);
+        await expect(row.locator('.mh-next__teams')).toHaveText(`${match.home} vs ${match.away}`);
+      }
+      expect(listedSoon, 'the pick of the day kicks off within three hours').toBeGreaterThan(0);
+      for (const match of calledOff) await expect(naming(soon, match)).toHaveCount(0);
+
+      await page.goto('/prematch');
+      for (const match of chosen) await checkCards(page, match);
+
+      await page.goto('/predictions');
+      await page.getByLabel('Filtri feed').selectOption('__all__');
+      await page.getByRole('tab', { name: /Tutte/ }).click();
+      for (const match of chosen) await checkCards(page, match);
+    });
+  });
+}

@@ -32,8 +32,18 @@ test.describe('desktop', () => {
     await expect(lines(page).first()).toBeVisible();
 
     await tab(page, /Tutte/).click();
-    const times = (await kickoffs(page)).map(minutesOf);
-    expect(times).toEqual([...times].sort((a, b) => a - b));
+    // In kickoff order: by day and time (a day's evening before the next day's small hours),
+    // rows whose kickoff is not fixed last.
+    const days = await page
+      .locator('.predictions-table tbody tr td:first-child > div:first-child')
+      .allTextContents();
+    const order = (await kickoffs(page)).map((text, at) => {
+      const minutes = minutesOf(text);
+      return minutes === Number.MAX_SAFE_INTEGER
+        ? '~'
+        : `${days[at]} ${String(minutes).padStart(4, '0')}`;
+    });
+    expect(order).toEqual([...order].sort());
     const oneType = await lines(page).count();
 
     await typeChoice.selectOption('__all__');

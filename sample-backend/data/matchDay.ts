@@ -87,10 +87,20 @@ function goalsUpTo(minutes: number[], played: number): number {
   return minutes.filter((minute) => minute <= played).length;
 }
 
+// A cup of a nation outside the app's quick chips. It is the match's own competition, so every
+// feed that lists the match names it (its teams still come from the league's clubs).
+const CUP_INDEX = 13;
+const CUP = { name: 'Scottish Cup', country: 'Scotland' };
+
+function leagueOf(index: number): SampleLeague {
+  const league = LEAGUES[index % LEAGUES.length];
+  return index === CUP_INDEX ? { ...league, ...CUP } : league;
+}
+
 function buildFixture(day: string, index: number, now: number): SampleFixture {
   const slot = SLOTS[index];
   const random = seededRandom(`${day}#${index}`);
-  const league = LEAGUES[index % LEAGUES.length];
+  const league = leagueOf(index);
   const homeAt = random.int(0, league.teams.length - 1);
   const awayAt = (homeAt + random.int(1, league.teams.length - 1)) % league.teams.length;
   const goalMinutes = (count: number) =>

@@ -62,8 +62,7 @@ export function prematchRow(fixture: SampleFixture): Record<string, unknown> {
       row.date = day;
       if (fixture.index !== 12) row.timestamp = seconds;
   }
-  // A cup of a nation outside the app's quick chips, and a fixture without any nation.
-  if (fixture.index === 13) Object.assign(row, { nation: 'Scotland', competition: 'Scottish Cup' });
+  // A fixture without any nation.
   if (fixture.index === 14) delete row.country;
   return row;
 }

@@ -1,5 +1,5 @@
 import { dateFromEpochSeconds, formatDateWith } from '../data/serverTime';
-import { clockFormat } from '../data/clockFormat';
+import { deviceClockFormat } from '../data/clockFormat';
 
 export interface NotificationFilter {
   value: string;
@@ -72,7 +72,12 @@ export const PUSH_TOPICS: readonly PushTopic[] = [
   },
 ];
 
-const TIME_FORMAT = clockFormat('it-IT', { day: '2-digit', month: '2-digit', year: '2-digit' });
+// A notice's time is the reader's own, not a match's.
+const TIME_FORMAT = deviceClockFormat('it-IT', {
+  day: '2-digit',
+  month: '2-digit',
+  year: '2-digit',
+});
 
 /** A moment (epoch seconds) as "07/06/26, 14:05"; "" when missing or beyond a date's range. */
 export function formatNotificationTime(epochSeconds: unknown): string {

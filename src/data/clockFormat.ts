@@ -1,11 +1,25 @@
+import { SERVICE_TIME_ZONE } from './serviceZone';
+
 // The one rule for writing a moment's time of day: hours and minutes, two digits each, on the
-// 24-hour clock of the device's zone. A time the server sent as text is shown as sent instead.
+// 24-hour clock. A match's time is on the service's clock (the zone of the kickoff texts the
+// servers send), whatever the device's zone; a time the server sent as text is shown as sent.
 const CLOCK_PARTS = { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' } as const;
 
-/** A format that writes a moment's time by the shared rule, with any date parts beside it. */
-export function clockFormat(
+type DateParts = Omit<Intl.DateTimeFormatOptions, keyof typeof CLOCK_PARTS | 'hour12' | 'timeZone'>;
+
+/** A format that writes a match's time by the shared rule, with any date parts beside it. */
+export function clockFormat(locale = 'it-IT', dateParts: DateParts = {}): Intl.DateTimeFormat {
+  return new Intl.DateTimeFormat(locale, {
+    ...dateParts,
+    ...CLOCK_PARTS,
+    timeZone: SERVICE_TIME_ZONE,
+  });
+}
+
+/** The same rule on the device's clock, for times that are not a match's (a notice, a refresh). */
+export function deviceClockFormat(
   locale = 'it-IT',
-  dateParts: Omit<Intl.DateTimeFormatOptions, keyof typeof CLOCK_PARTS | 'hour12'> = {},
+  dateParts: DateParts = {},
 ): Intl.DateTimeFormat {
   return new Intl.DateTimeFormat(locale, { ...dateParts, ...CLOCK_PARTS });
 }

@@ -1,5 +1,7 @@
+import { kickoffMinutes } from './kickoffMinutes';
 import { asRecord, firstPresent } from './recordFields';
 import { dateFromMs } from './serverTime';
+import { serviceMoment, serviceWallTime } from './serviceZone';
 import { toFiniteNumber } from './toFiniteNumber';
 
 const TIMESTAMP_FIELDS = ['timestamp', 'matchTimestamp', 'fixtureTimestamp', 'unix'] as const;
@@ -40,15 +42,33 @@ function parseIsoMoment(text: string): Date | null {
     const digits = zone.replace(':', '');
     normal = normal.slice(0, -zone.length) + `${digits.slice(0, 3)}:${digits.slice(3) || '00'}`;
   }
-  const moment = new Date(normal);
-  return Number.isNaN(moment.getTime()) ? null : moment;
+  if (zone) {
+    const moment = new Date(normal);
+    return Number.isNaN(moment.getTime()) ? null : moment;
+  }
+  // Without a zone the time of day is the service's.
+  const wall = new Date(`${normal}Z`);
+  if (Number.isNaN(wall.getTime())) return null;
+  const ms = serviceMoment({
+    year: wall.getUTCFullYear(),
+    month: wall.getUTCMonth() + 1,
+    day: wall.getUTCDate(),
+    hour: wall.getUTCHours(),
+    minute: wall.getUTCMinutes(),
+  });
+  return dateFromMs(ms + wall.getUTCSeconds() * 1000 + wall.getUTCMilliseconds());
 }
 
-function valid(moment: Date): Date | null {
-  return Number.isNaN(moment.getTime()) ? null : moment;
+function serviceDate(year: number, month: number, day: number, [hour, minute]: [number, number]) {
+  const ms = serviceMoment({ year, month, day, hour, minute });
+  return Number.isFinite(ms) ? dateFromMs(ms) : null;
 }
 
-/** The kickoff moment of a match-like record, or none. */
+/**
+ * The kickoff moment of a match-like record, or none. Day and time texts are the service's
+ * (Rome) wall clock; a day without a time of day gives none, so the clock never ages a match
+ * whose kickoff time is not known (such as "TBD").
+ */
 export function getKickoffDate(record: unknown): Date | null {
   const source = asRecord(record);
   const stamp = firstPresent(source, TIMESTAMP_FIELDS);
@@ -59,18 +79,15 @@ export function getKickoffDate(record: unknown): Date | null {
   const dateText = textOf(firstPresent(source, DATE_FIELDS));
   const time = clockTime(textOf(firstPresent(source, TIME_FIELDS)));
   const day = CALENDAR_DATE.exec(dateText);
-  if (day && time) {
+  if (day) {
     // Plain calendar arithmetic: an out-of-range day or month carries over.
-    const moment = new Date(0);
-    moment.setFullYear(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
-    moment.setHours(time[0], time[1], 0, 0);
-    return valid(moment);
+    return time ? serviceDate(Number(day[1]), Number(day[2]), Number(day[3]), time) : null;
   }
-  if (dateText === '') return null;
-  const moment = parseIsoMoment(dateText);
+  const moment = dateText === '' ? null : parseIsoMoment(dateText);
   if (!moment) return null;
-  if (time) moment.setHours(time[0], time[1], 0, 0);
-  return valid(moment);
+  if (!time) return moment;
+  const { year, month, day: dayOfMonth } = serviceWallTime(moment.getTime());
+  return serviceDate(year, month, dayOfMonth, time);
 }
 
 /** Whole minutes from the kickoff to `now`, rounded down; none without a kickoff. */
@@ -83,4 +100,18 @@ export function minutesSinceKickoff(
   const nowMs = typeof now === 'number' ? now : now.getTime();
   const minutes = Math.floor((nowMs - kickoff.getTime()) / 60_000);
   return Number.isFinite(minutes) ? minutes : null;
+}
+
+/**
+ * The rows in kickoff order: by the kickoff's moment, then those without one by their kickoff
+ * text's time of day; `tie` orders equal kickoffs. Each row's moment is read once.
+ */
+export function sortedByKickoff<T>(rows: readonly T[], tie: (a: T, b: T) => number): T[] {
+  const keyed = rows.map((row) => ({
+    row,
+    at: getKickoffDate(row)?.getTime() ?? Infinity,
+    minutes: kickoffMinutes(asRecord(row).kickoff),
+  }));
+  keyed.sort((a, b) => Math.sign(a.at - b.at || 0) || a.minutes - b.minutes || tie(a.row, b.row));
+  return keyed.map(({ row }) => row);
 }

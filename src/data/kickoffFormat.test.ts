@@ -5,16 +5,16 @@ process.env.TZ = 'Asia/Kolkata';
 afterAll(() => {
   process.env.TZ = previousZone;
 });
-// Loaded after the zone is set: the shared time format takes the device's zone when it is built.
+// Loaded after the device zone is set: a match's time is still written on the Rome clock.
 const { formatFixtureKickoff, formatPredictionKickoff } = await import('./kickoffFormat');
 
-const SECONDS = 1_777_833_900; // 18:45 UTC, 00:15 the next day in the zone above
+const SECONDS = 1_777_833_900; // 18:45 UTC: 20:45 in Rome, 00:15 the next day in the zone above
 
 describe('kickoff texts', () => {
   it.each([
-    [SECONDS, '00:15', '00:15'],
-    [String(SECONDS), '00:15', '00:15'],
-    [SECONDS + 9.5 * 3600, '09:45', '09:45'],
+    [SECONDS, '20:45', '20:45'],
+    [String(SECONDS), '20:45', '20:45'],
+    [SECONDS + 9.5 * 3600, '06:15', '06:15'],
     [0, '-', ''],
     [null, '-', ''],
     [undefined, '-', ''],
@@ -26,7 +26,7 @@ describe('kickoff texts', () => {
   });
 
   it('takes milliseconds only for predictions', () => {
-    expect(formatPredictionKickoff(SECONDS * 1000)).toBe('00:15');
-    expect(formatFixtureKickoff(SECONDS * 1000)).not.toBe('00:15');
+    expect(formatPredictionKickoff(SECONDS * 1000)).toBe('20:45');
+    expect(formatFixtureKickoff(SECONDS * 1000)).not.toBe('20:45');
   });
 });

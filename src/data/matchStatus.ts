@@ -64,16 +64,28 @@ function codeText(record: Record<string, unknown>, names: readonly string[]): st
   return toText(firstPresent(record, names), '').trim().toUpperCase();
 }
 
-/** The category that the status codes alone give. */
-export function getBaseStatusCategory(record: unknown): StatusCategory {
+function statusRowOf(record: unknown): StatusCodeRow | undefined {
   const source = asRecord(record);
   const short = codeText(source, ['statusShort', 'status_short']);
   const long = codeText(source, ['statusLong', 'status_long', 'status']);
-  const row = FIXTURE_STATUS_CODES.find(
+  return FIXTURE_STATUS_CODES.find(
     ({ shortCodes, longFragments }) =>
       shortCodes.includes(short) || longFragments.some((fragment) => long.includes(fragment)),
   );
-  return row?.category ?? 'other';
+}
+
+/** The category that the status codes alone give. */
+export function getBaseStatusCategory(record: unknown): StatusCategory {
+  return statusRowOf(record)?.category ?? 'other';
+}
+
+/**
+ * Whether the codes say the match is not played at its time: postponed, cancelled, abandoned,
+ * awarded. Such a match is never about to start, so it counts only among all the matches.
+ */
+export function isCalledOff(record: unknown): boolean {
+  const category = statusRowOf(record)?.category;
+  return category === 'postponed' || category === 'other';
 }
 
 function categoryAt(record: unknown, minutes: number | null): StatusCategory {

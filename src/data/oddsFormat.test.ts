@@ -23,8 +23,8 @@ describe('odds formats', () => {
     expect(movementDirection(value)).toBe(tone);
   });
 
-  it('writes a kickoff as hours and minutes of the device clock, "-" without a usable one', () => {
-    const seconds = new Date(2026, 11, 19, 18, 5).getTime() / 1000;
+  it('writes a kickoff as hours and minutes of the Rome clock, "-" without a usable one', () => {
+    const seconds = Date.UTC(2026, 11, 19, 17, 5) / 1000;
     expect(formatKickoffTime(seconds, 'it')).toBe('18:05');
     expect(formatKickoffTime(seconds, 'en')).toBe('18:05');
     for (const bad of [0, null, 'soon', 1e300]) expect(formatKickoffTime(bad, 'it')).toBe('-');

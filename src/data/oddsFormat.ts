@@ -12,12 +12,12 @@ export function movementDirection(pct: unknown): MovementTone {
 
 const CLOCK = { it: CLOCK_FORMAT, en: clockFormat('en-GB') };
 
-/** A moment as HH:MM of the device clock in the it-IT form; the fallback without one. */
+/** A moment of a match as HH:MM in the it-IT form; the fallback without one. */
 export function formatClockTime<F>(moment: Date | null, fallback: F): string | F {
   return moment ? CLOCK.it.format(moment) : fallback;
 }
 
-/** A kickoff (epoch seconds) as HH:MM in the device's zone; "-" without one. */
+/** A kickoff (epoch seconds) as HH:MM; "-" without one. */
 export function formatKickoffTime(epochSeconds: unknown, language = 'it'): string {
   const format = language.startsWith('en') ? CLOCK.en : CLOCK.it;
   return formatDateWith(format, dateFromEpochSeconds(epochSeconds), '-');

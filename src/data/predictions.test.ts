@@ -36,7 +36,12 @@ describe('normalizePredictionRow', () => {
       pronoOdds: '1.85',
       date: '2026-05-03',
       timestamp: kickoffMs,
-      kickoff: new Date(kickoffMs).toTimeString().slice(0, 5),
+      // A match's time is written on the Rome clock.
+      kickoff: new Date(kickoffMs).toLocaleTimeString('it-IT', {
+        timeZone: 'Europe/Rome',
+        hour: '2-digit',
+        minute: '2-digit',
+      }),
       statusShort: 'NS',
       statusLong: '',
       idFixture: 123,

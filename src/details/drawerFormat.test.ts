@@ -12,7 +12,8 @@ import { insightBadges, showsInsights } from './fixtureInsights';
 import { oddsChartPoints, oddsDomain } from './oddsChartPoints';
 import { seasonTag } from './PlayerHeader';
 
-const at1430 = new Date(2026, 11, 19, 14, 30).getTime() / 1000;
+// 14:30 on the Rome clock.
+const at1430 = Date.UTC(2026, 11, 19, 13, 30) / 1000;
 
 describe('drawer formats', () => {
   it.each([

@@ -1,8 +1,11 @@
 import { dateFromEpochSeconds, formatDateWith } from '../data/serverTime';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { CLOCK_FORMAT, DAY_CLOCK_FORMAT } from '../data/clockFormat';
+import { SERVICE_TIME_ZONE } from '../data/serviceZone';
 
+// A match's day, on the same clock as its time.
 const SHORT_DATE = new Intl.DateTimeFormat('it-IT', {
+  timeZone: SERVICE_TIME_ZONE,
   day: '2-digit',
   month: '2-digit',
   year: '2-digit',

@@ -1,5 +1,6 @@
 import type { Fixture } from '../data/fixtures';
 import { toEpochMs } from '../data/kickoff';
+import { isCalledOff } from '../data/matchStatus';
 import type { OddsMovement } from '../data/oddsMovementRecords';
 import {
   groupMovementsByFixture,
@@ -16,10 +17,13 @@ const HOUR = 60 * MINUTE;
 
 export const isLiveMatch = (fixture: Fixture) => fixture.statusCategory === 'live';
 
-/** Kicked off less than 5 minutes ago, or kicking off within the window (both bounds strict). */
+/**
+ * Kicked off less than 5 minutes ago, or kicking off within the window (both bounds strict);
+ * never a match that is postponed or called off.
+ */
 export function isKickoffWithin(fixture: Fixture, windowMs: number, now = Date.now()): boolean {
   const kickoff = toEpochMs(fixture.timestamp);
-  if (kickoff === null) return false;
+  if (kickoff === null || isCalledOff(fixture)) return false;
   const ahead = kickoff - now;
   return ahead > -5 * MINUTE && ahead < windowMs;
 }

@@ -6,7 +6,7 @@ import { server } from '../test/server';
 import { api } from '../test/urls';
 import { AlertsSteamPage } from './AlertsSteamPage';
 import { formatSteamKickoff, formatSteamMovementPct, steamOutcomeBadge } from './steamFormat';
-import { localSeconds, renderBoard } from './testBoards';
+import { romeSeconds, renderBoard } from './testBoards';
 
 vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
@@ -87,8 +87,8 @@ describe('Alerts Steam formats', () => {
     expect(steamOutcomeBadge(outcome)).toEqual({ text, className });
   });
 
-  it('writes kickoffs as local day, month and time', () => {
-    expect(formatSteamKickoff(localSeconds(18, 5, 9))).toBe('09/06, 18:05');
+  it('writes kickoffs as Rome day, month and time', () => {
+    expect(formatSteamKickoff(romeSeconds(18, 5, 9))).toBe('09/06, 18:05');
     expect(formatSteamKickoff(null)).toBe('—');
   });
 });

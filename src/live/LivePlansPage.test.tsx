@@ -6,7 +6,7 @@ import { server } from '../test/server';
 import { api } from '../test/urls';
 import { formatPlanKickoffTime, formatSignedPl, livePlanStatusBadge } from './livePlanFormat';
 import { LivePlansPage } from './LivePlansPage';
-import { localSeconds, renderBoard } from './testBoards';
+import { romeSeconds, renderBoard } from './testBoards';
 
 vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
@@ -24,7 +24,7 @@ const PICKS = [
     awayTeam: 'Porto Rivo',
     league: 'Serie A',
     country: 'Italia',
-    kickoffTs: localSeconds(20, 45),
+    kickoffTs: romeSeconds(20, 45),
     market: 'Over 2.5',
     qLive: 0,
     scoreAtTrigger: '1-0',
@@ -115,11 +115,11 @@ describe('Live Plans formats', () => {
     expect(formatSignedPl(value)).toBe(text);
   });
 
-  it('badges statuses and writes kickoffs in local time', () => {
+  it('badges statuses and writes kickoffs in Rome time', () => {
     expect(livePlanStatusBadge('won')).toEqual({ text: 'SI', className: 'lpp-status--won' });
     expect(livePlanStatusBadge('lost')).toEqual({ text: 'NO', className: 'lpp-status--lost' });
     expect(livePlanStatusBadge(undefined).text).toBe('PEND');
-    expect(formatPlanKickoffTime(localSeconds(9, 7))).toBe('09:07');
+    expect(formatPlanKickoffTime(romeSeconds(9, 7))).toBe('09:07');
     expect(formatPlanKickoffTime(0)).toBe('—');
     expect(formatPlanKickoffTime(1e20)).toBe('—');
   });

@@ -16,6 +16,7 @@ export function renderBoard(ui: ReactElement, route: string) {
   return { ...view, openFixture };
 }
 
-/** A moment today at the given local hour and minute, in epoch seconds. */
-export const localSeconds = (hours: number, minutes: number, day = 5) =>
-  Math.floor(new Date(2026, 5, day, hours, minutes).getTime() / 1000);
+/** A moment of a June day at the given hour and minute of the Rome clock, in epoch seconds. */
+export const romeSeconds = (hours: number, minutes: number, day = 5) =>
+  // Rome keeps summer time in June: two hours ahead of UTC.
+  Math.floor(Date.UTC(2026, 5, day, hours - 2, minutes) / 1000);

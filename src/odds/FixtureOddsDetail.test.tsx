@@ -10,7 +10,8 @@ import { representativeMovement } from './OddsMarketRow';
 import { miniChartGeometry } from './OddsMiniChart';
 import { books, context, market, move, team } from '../data/testOdds';
 
-const kickoff = new Date(2026, 11, 19, 18, 30).getTime() / 1000;
+// 18:30 on the Rome clock, an hour ahead of UTC in December.
+const kickoff = Date.UTC(2026, 11, 19, 17, 30) / 1000;
 
 function reply(fields: Partial<FixtureOddsMovement>): FixtureOddsMovement {
   return {

@@ -16,9 +16,9 @@ describe('odds detail formats', () => {
     expect(formatMovementPct2(value)).toBe(text);
   });
 
-  it('writes kickoffs and update times on the device clock', () => {
+  it('writes kickoffs on the Rome clock and update times on the device clock', () => {
     const moment = new Date(2026, 11, 19, 18, 30);
-    expect(formatKickoffDateTime(moment.getTime() / 1000)).toBe('19/12, 18:30');
+    expect(formatKickoffDateTime(Date.UTC(2026, 11, 19, 17, 30) / 1000)).toBe('19/12, 18:30');
     expect(formatKickoffDateTime(0)).toBe('-');
     expect(formatKickoffDateTime(1e300)).toBe('-');
     expect(formatUpdatedTime(moment.getTime())).toBe('18:30');

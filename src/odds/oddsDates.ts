@@ -1,7 +1,6 @@
 import { formatSignedPct } from '../data/numberFormat';
-import { formatClockTime } from '../data/oddsFormat';
 import { dateFromEpochSeconds, dateFromMs, formatDateWith } from '../data/serverTime';
-import { DAY_CLOCK_FORMAT } from '../data/clockFormat';
+import { DAY_CLOCK_FORMAT, deviceClockFormat } from '../data/clockFormat';
 
 /** The movement of the detail's large figure, with two places: "+3.46%", "0.00%" for none. */
 export const formatMovementPct2 = (value: unknown) =>
@@ -42,7 +41,11 @@ export function formatLongDate(day: string, language = 'it'): string {
   return (language.startsWith('en') ? LONG_DATE.en : LONG_DATE.it).format(moment);
 }
 
-/** The moment (epoch ms) as HH:MM, or none. */
+// When the page was refreshed is the reader's time of day, not a match's.
+const UPDATED_FORMAT = deviceClockFormat();
+
+/** The moment (epoch ms) as HH:MM of the device's clock, or none. */
 export function formatUpdatedTime(moment: number | null): string | null {
-  return formatClockTime(moment === null ? null : dateFromMs(moment), null);
+  const date = moment === null ? null : dateFromMs(moment);
+  return date ? UPDATED_FORMAT.format(date) : null;
 }

@@ -2,13 +2,13 @@ import { formatSnapshotTime, marketPricePoints } from './oddsPricePoints';
 import { move } from '../data/testOdds';
 
 describe('formatSnapshotTime', () => {
-  const utc = new Date(Date.UTC(2026, 11, 19, 17, 30));
-  const localOfUtc = `${String(utc.getHours()).padStart(2, '0')}:${String(utc.getMinutes()).padStart(2, '0')}`;
+  // A time without a zone is the service's own clock; one with a zone is moved onto it.
   it.each([
     ['', '-'],
     ['2026-12-19 18:30:00', '18:30'],
     ['2026-12-19T07:05', '07:05'],
-    ['2026-12-19T17:30:00Z', localOfUtc],
+    ['2026-12-19T17:30:00Z', '18:30'],
+    ['2026-06-19T17:30:00+01:00', '18:30'],
     ['2026-13-45 18:30:00', '18:30'],
     ['yesterday at 9', 't 9'],
     ['soon', 'soon'],

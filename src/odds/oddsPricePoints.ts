@@ -12,11 +12,17 @@ export interface PricePoint {
 // Year-month-day, "T", hours and minutes, optional seconds and fraction, optional zone.
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?$/;
 
-/** A server snapshot time as HH:MM of the device clock; its raw clock part when unreadable. */
+const ZONED = /(?:Z|[+-]\d{2}:?\d{2})$/;
+
+/**
+ * A server snapshot time as HH:MM of the service's clock; a time without a zone is on that
+ * clock already, so its clock part is shown as sent, as is the clock part of an unreadable one.
+ */
 export function formatSnapshotTime(value: string): string {
   if (!value) return '-';
   const iso = value.replace(' ', 'T');
-  const moment = ISO_DATE_TIME.test(iso) ? dateFromMs(new Date(iso).getTime()) : null;
+  const zoned = ISO_DATE_TIME.test(iso) && ZONED.test(iso);
+  const moment = zoned ? dateFromMs(new Date(iso).getTime()) : null;
   const time = formatClockTime(moment, null);
   if (time !== null) return time;
   return value.length < 12 ? value : value.slice(11, 16);

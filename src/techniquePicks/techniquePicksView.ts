@@ -1,5 +1,5 @@
 import type { StatusCategory } from '../data/matchStatus';
-import { kickoffMinutes } from '../data/kickoffMinutes';
+import { sortedByKickoff } from '../data/kickoff';
 import type { Technique, TechniquePick } from './techniquePicks';
 
 export type PickStateFilter = 'all' | 'upcoming' | 'live' | 'finished';
@@ -18,15 +18,12 @@ export function uniquePicks(techniques: readonly Technique[]): TechniquePick[] {
 
 const collator = new Intl.Collator('it');
 
-/** The picks of a state, by kickoff time and then home team. */
+/** The picks of a state, by kickoff and then home team. */
 export function shownPicks(picks: readonly TechniquePick[], filter: PickStateFilter) {
-  return picks
-    .filter((pick) => filter === 'all' || pick.statusCategory === filter)
-    .sort(
-      (a, b) =>
-        kickoffMinutes(a.kickoff) - kickoffMinutes(b.kickoff) ||
-        collator.compare(a.homeTeam, b.homeTeam),
-    );
+  return sortedByKickoff(
+    picks.filter((pick) => filter === 'all' || pick.statusCategory === filter),
+    (a, b) => collator.compare(a.homeTeam, b.homeTeam),
+  );
 }
 
 /** Picks per tab; postponed and other picks count only under `all`. */

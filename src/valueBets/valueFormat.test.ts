@@ -23,8 +23,8 @@ describe('value formatters', () => {
     [formatValueKickoff(9e15), ''],
   ])('%s is %s', (actual, expected) => expect(actual).toBe(expected));
 
-  it('writes a kickoff as dd/mm, HH:MM of the device clock', () => {
-    const moment = new Date(2026, 11, 19, 20, 45).getTime() / 1000;
+  it('writes a kickoff as dd/mm, HH:MM of the Rome clock', () => {
+    const moment = Date.UTC(2026, 11, 19, 19, 45) / 1000;
     expect(formatValueKickoff(moment)).toBe('19/12, 20:45');
   });
 });

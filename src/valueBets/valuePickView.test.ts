@@ -29,8 +29,8 @@ describe('halfKelly', () => {
 });
 
 describe('value pick view', () => {
-  it('names the league and the kickoff of the device clock', () => {
-    const moment = new Date(2026, 11, 19, 20, 45).getTime() / 1000;
+  it('names the league and the kickoff of the Rome clock', () => {
+    const moment = Date.UTC(2026, 11, 19, 19, 45) / 1000;
     expect(valuePickMeta({ league_name: 'Serie A', timestamp: moment })).toBe(
       'Serie A · 19/12, 20:45',
     );

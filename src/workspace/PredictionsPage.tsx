@@ -1,12 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { PredictionRow } from '../data/predictionRow';
 import { toText } from '../data/recordFields';
@@ -16,7 +8,7 @@ import { ErrorBanner } from '../shell/ErrorBanner';
 import { PageHeader } from '../shell/PageHeader';
 import { useIsMobile } from '../shell/useIsMobile';
 import { FeedWithInsights } from './FeedWithInsights';
-import { kickoffMinutes } from '../data/kickoffMinutes';
+import { sortedByKickoff } from '../data/kickoff';
 import { ALL_TYPES_VALUE } from './loadPredictionRows';
 import { countsOf } from './prematchLists';
 import { selectionOf, type PredictionSelection } from './predictionSelection';
@@ -36,12 +28,8 @@ import './workArea.css';
 
 const collator = new Intl.Collator('it-IT');
 
-function byKickoff(a: PredictionRow, b: PredictionRow): number {
-  const minutes = kickoffMinutes(a.kickoff) - kickoffMinutes(b.kickoff);
-  return minutes !== 0
-    ? minutes
-    : collator.compare(toText(a.matchLabel, ''), toText(b.matchLabel, ''));
-}
+const byLabel = (a: PredictionRow, b: PredictionRow) =>
+  collator.compare(toText(a.matchLabel, ''), toText(b.matchLabel, ''));
 
 // One element for the page's life: a tick never redraws the header.
 const HEADER = (
@@ -80,7 +68,7 @@ function PredictionsBoard() {
 
   // The order does not depend on the status: sorting once per load keeps ticks cheap, and a
   // stable sort followed by the filter gives the same list as the filter and then the sort.
-  const sortedRows = useMemo(() => [...data.rows].sort(byKickoff), [data.rows]);
+  const sortedRows = useMemo(() => sortedByKickoff(data.rows, byLabel), [data.rows]);
   // The list holds the rows as loaded; an opened row takes its status of this minute.
   const statusOf = useRef<StatusOf>((row) => row);
   // The board that follows the clock tells its reading here; the ref is only read on a click.

@@ -24,7 +24,8 @@ describe('nextStatusChangeAt', () => {
       'a date and time text',
       { statusShort: 'NS', date: '2026-06-10', kickoff: '20:30' },
       0,
-      new Date(2026, 5, 10, 20, 30).getTime(),
+      // 20:30 on the Rome clock, two hours ahead of UTC in June.
+      Date.UTC(2026, 5, 10, 18, 30),
     ],
   ])('%s', (_case, record, now, expected) => {
     expect(nextStatusChangeAt(record, now)).toBe(expected);

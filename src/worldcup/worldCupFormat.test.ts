@@ -10,8 +10,8 @@ import {
 } from './worldCupFormat';
 import { hubPhase } from './worldCupHub';
 
-// Local moments, so the expectations hold in any time zone.
-const saturday = new Date(2026, 5, 13, 21, 5).getTime() / 1000;
+// 21:05 on the Rome clock (summer time, two hours ahead of UTC), in any device zone.
+const saturday = Date.UTC(2026, 5, 13, 19, 5) / 1000;
 const now = Date.UTC(2026, 5, 10, 12, 0, 0);
 const inSeconds = (s: number) => now / 1000 + s;
 

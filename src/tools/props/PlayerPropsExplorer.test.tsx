@@ -80,7 +80,8 @@ describe('PlayerPropsExplorer', () => {
 
   it('follows the clock through the statuses without asking again, and stops its timers on unmount', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    vi.setSystemTime(new Date(2026, 5, 1, 20, 44, 30));
+    // 20:44:30 on the Rome clock, half a minute before the 20:45 kickoff.
+    vi.setSystemTime(new Date(Date.UTC(2026, 5, 1, 18, 44, 30)));
     const dates = serve({
       '*': { profiles_loaded: 8497, matches: [rawMatch(1), rawMatch(2, { kickoff: 'TBD' })] },
     });

@@ -16,7 +16,8 @@ vi.mock('../../session/sessionStore', async (orig) =>
 );
 
 const DAY = '2026-06-01';
-const at = (hours: number, minutes: number) => new Date(2026, 5, 1, hours, minutes);
+// A moment of the day on the Rome clock (summer time, two hours ahead of UTC).
+const at = (hours: number, minutes: number) => new Date(Date.UTC(2026, 5, 1, hours - 2, minutes));
 
 describe('propsMatchStatus', () => {
   it.each([
@@ -33,9 +34,10 @@ describe('propsMatchStatus', () => {
     expect(propsMatchStatus({ kickoff }, DAY, now)).toBe(status);
   });
 
-  it('reads the kickoff as local time of the given date', () => {
+  it('reads the kickoff on the Rome clock of the given date', () => {
     expect(propsKickoffTime({ kickoff: ' 9:05 ' }, DAY)).toEqual(at(9, 5));
     expect(propsKickoffTime({ kickoff: '9:05' }, 'not a day')).toBeNull();
+    expect(propsKickoffTime({ kickoff: '9:05' }, '2026-02-30')).toBeNull();
   });
 });
 
