@@ -7,7 +7,7 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts', 'scripts/**/*.test.mjs'],
     // Half the cores: a second test run (or the journeys' browsers) beside this one still finds
     // CPU, and the render fuzz file, run on one worker, sets the length of the run anyway.
     maxWorkers: '50%',

@@ -19,6 +19,8 @@ import { installNativeShell } from './nativeShell';
 import { storeSignedInSession } from './signIn';
 
 const log = newAuditLog();
+// Pages load as for a user who asked for less motion: the audit never reads a pulse mid-phase.
+test.use({ reducedMotion: 'reduce' });
 const WIDTHS = [1280, 390] as const;
 
 test.afterEach(async ({ request }) => resetBackend(request));

@@ -86,12 +86,61 @@ async function drawnContrastFailures(
   return failures;
 }
 
+/** Keyframe properties that change how a text reads against its background. */
+const TEXT_FADING = ['opacity', 'color', 'filter', 'webkitTextFillColor'];
+
 /**
- * Runs axe on the page as it stands and gives one line per violation (rule, impact, first
- * targets) and per text whose drawn contrast is too low, empty when it passes. The results axe
- * leaves for review are printed per state.
+ * The endless animations the page runs, read in the browser, and those of them that fade an
+ * element holding text (its contrast then depends on the moment it is read). Entrances that end
+ * are left to the settling before each audit.
+ */
+const readAnimations = (page: Page) =>
+  page.evaluate((fading) => {
+    const name = (animation: Animation) => {
+      const effect = animation.effect as KeyframeEffect | null;
+      const target = effect?.target;
+      const where = target
+        ? `${target.tagName.toLowerCase()}${target.className ? `.${String(target.className).trim().split(/\s+/).join('.')}` : ''}${effect?.pseudoElement ?? ''}`
+        : '?';
+      return `${(animation as CSSAnimation).animationName ?? 'animation'} on ${where}`;
+    };
+    const endless = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().iterations === Infinity);
+    const fadingText = endless.filter((animation) => {
+      const effect = animation.effect as KeyframeEffect | null;
+      const text = effect?.pseudoElement ? '' : (effect?.target?.textContent ?? '');
+      return (
+        text.trim() !== '' &&
+        effect!.getKeyframes().some((frame) => fading.some((property) => property in frame))
+      );
+    });
+    return { endless: endless.map(name), fadingText: fadingText.map(name) };
+  }, TEXT_FADING);
+
+/**
+ * The audit reads the page with motion reduced, so its answer never depends on an animation's
+ * phase: no endless animation may run then, and none (with motion allowed) may fade a text.
+ */
+async function motionProblems(page: Page, state: string): Promise<string[]> {
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  const moving = await readAnimations(page);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  const reduced = await readAnimations(page);
+  return [
+    ...moving.fadingText.map((found) => `${state}: ${found} fades a text`),
+    ...reduced.endless.map((found) => `${state}: ${found} runs on under reduced motion`),
+  ];
+}
+
+/**
+ * Runs axe on the page as it stands, motion reduced, and gives one line per violation (rule,
+ * impact, first targets), per animation that fails the motion check and per text whose drawn
+ * contrast is too low, empty when it passes. The results axe leaves for review are printed per
+ * state.
  */
 export async function auditPage(page: Page, state: string, log: AuditLog): Promise<string[]> {
+  const motion = await motionProblems(page, state);
   const results = await new AxeBuilder({ page }).withTags(AUDIT_TAGS).analyze();
   log.states.push(state);
   for (const group of [
@@ -101,9 +150,11 @@ export async function auditPage(page: Page, state: string, log: AuditLog): Promi
     results.inapplicable,
   ])
     for (const rule of group) log.rules.add(rule.id);
-  const problems = results.violations.map(
-    (violation) =>
-      `${state}: ${violation.id} (${violation.impact ?? 'unknown'}, ${violation.nodes.length} nodes) ${targetsOf(violation.nodes)} — ${firstReason(violation.nodes[0])}`,
+  const problems = motion.concat(
+    results.violations.map(
+      (violation) =>
+        `${state}: ${violation.id} (${violation.impact ?? 'unknown'}, ${violation.nodes.length} nodes) ${targetsOf(violation.nodes)} — ${firstReason(violation.nodes[0])}`,
+    ),
   );
   for (const review of results.incomplete) {
     console.log(

@@ -86,6 +86,7 @@ let backend: SampleBackend;
 let apiBase: string;
 let token: string;
 let zone: string | undefined;
+const today = '2026-12-27';
 
 async function get(path: string): Promise<unknown> {
   const response = await fetch(`${apiBase}/api/${path}`, {
@@ -99,17 +100,19 @@ beforeAll(async () => {
   // A process clock far from Rome: a text taken from it could not pass for Rome's.
   zone = process.env.TZ;
   process.env.TZ = 'Pacific/Auckland';
+  // Rome's evening, already the next morning in Auckland.
+  vi.useFakeTimers({ now: new Date(`${today}T19:00:00Z`), toFake: ['Date'] });
   ({ backend, apiBase, token } = await startSignedInBackend());
 });
 
 afterAll(async () => {
+  vi.useRealTimers();
   await backend.close();
   if (zone === undefined) delete process.env.TZ;
   else process.env.TZ = zone;
   requestMock.listen({ onUnhandledRequest: 'error' });
 });
 
-const today = new Date().toISOString().slice(0, 10);
 // Today, a summer day (Rome two hours ahead) and a winter one (one hour).
 const DAYS = [today, '2026-07-15', '2026-01-20'];
 const feedTypes = [...PREDICTION_TYPES.map((type) => type.value), ...Object.keys(TECHNIQUE_FEEDS)];

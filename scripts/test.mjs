@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { hasFlock, takeE2eLock, waitMinutes } from './e2eLock.mjs';
 import { ensureDependencies } from './ensureDeps.mjs';
 import { findChromium } from './findChromium.mjs';
 
@@ -61,29 +62,29 @@ function ensureChromium() {
 
 // The journeys' servers listen on fixed ports (the build's addresses and the backend's allowed
 // origins name them), so two runs on one machine take turns at this step, under the lock the
-// benchmarks take too. flock lets go by itself when its holder ends, however it ends.
+// benchmarks take too. A holder process of its own keeps it, so no server inherits it.
 const E2E_LOCK = process.env.E2E_LOCK || '/tmp/e2e.lock';
-const LOCK_BUSY = 75;
 
-function endToEnd(args, options) {
+/** Runs the journeys under the lock: `ran` is false when the lock could not be taken. */
+async function endToEnd(args, options) {
   const label = 'End-to-end tests';
-  if (spawnSync('sh', ['-c', 'command -v flock'], { stdio: 'ignore' }).status !== 0) {
+  if (!hasFlock()) {
     console.log('  (flock not found: a second run at the same time would meet busy ports)');
-    return step(label, 'npx', args, options);
+    return { ran: true, ok: step(label, 'npx', args, options) };
   }
   console.log(`• ${label}…`);
-  const run = (lockArgs, announce = '') =>
-    spawnSync(
-      'flock',
-      [...lockArgs, E2E_LOCK, 'sh', '-c', `${announce}exec "$@"`, 'sh', 'npx', ...args],
-      { stdio: 'inherit', ...options },
-    );
-  let result = run(['-n', '-E', String(LOCK_BUSY)]);
-  if (result.status === LOCK_BUSY) {
-    console.log(`  another run holds ${E2E_LOCK} (its journeys use the same ports): waiting…`);
-    result = run([], 'echo "  the other run let go: starting"; ');
+  const waitSeconds = waitMinutes(process.env.E2E_LOCK_WAIT_MINUTES) * 60;
+  const lock = await takeE2eLock({ path: E2E_LOCK, waitSeconds });
+  if (!lock.ok) {
+    console.error(`\n✗ ${lock.error}`);
+    return { ran: false, ok: false };
   }
-  return reportStep(result, 'npx', args);
+  try {
+    const result = spawnSync('npx', args, { stdio: 'inherit', ...options });
+    return { ran: true, ok: reportStep(result, 'npx', args) };
+  } finally {
+    await lock.release();
+  }
 }
 
 ensureDependencies();
@@ -108,7 +109,7 @@ if (!step('Building', 'npx', ['vite', 'build'])) finish(false);
 if (!step('First-load budget', 'node', ['scripts/checkSize.mjs'])) finish(false);
 if (!ensureChromium()) finish(false);
 
-const e2eOk = endToEnd(['playwright', 'test', '--reporter=list,json'], {
+const e2eRun = await endToEnd(['playwright', 'test', '--reporter=list,json'], {
   env: {
     ...process.env,
     PLAYWRIGHT_JSON_OUTPUT_FILE: PLAYWRIGHT_REPORT,
@@ -117,5 +118,6 @@ const e2eOk = endToEnd(['playwright', 'test', '--reporter=list,json'], {
 });
 const e2e = readReport(PLAYWRIGHT_REPORT)?.stats;
 counts.passed += (e2e?.expected ?? 0) + (e2e?.flaky ?? 0);
-counts.failed += Math.max(e2e?.unexpected ?? 0, e2eOk ? 0 : 1);
-finish(e2eOk);
+// A lock that could not be taken fails the run without a failed test: no journey ran.
+counts.failed += Math.max(e2e?.unexpected ?? 0, e2eRun.ok || !e2eRun.ran ? 0 : 1);
+finish(e2eRun.ok);

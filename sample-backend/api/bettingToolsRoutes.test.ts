@@ -64,7 +64,8 @@ describe('AI chat route', () => {
 
 describe('player props day', () => {
   it('holds the cases the screens must survive, the same for the same day', () => {
-    const now = new Date();
+    // A later moment of its own: the day is built as a past day, whenever the suite runs.
+    const now = new Date('2026-06-03T15:00:00Z');
     const day = playerPropsDay('2026-06-01', now);
     expect(playerPropsDay('2026-06-01', now)).toEqual(day);
     expect(day.profiles_loaded).toBe(8497);

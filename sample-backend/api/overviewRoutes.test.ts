@@ -2,6 +2,7 @@
 import { normalizePredictionRow } from '../../src/data/predictionRow';
 import { classifyTechniqueRows } from '../../src/techniquePicks/techniquePicks';
 import { TECHNIQUE_FEED_TYPES } from '../../src/techniquePicks/techniques';
+import { PINNED_NOW, PINNED_TODAY } from '../../src/test/pinnedClock';
 import { server as requestMock } from '../../src/test/server';
 import { TECHNIQUE_FEEDS } from '../data/techniqueFeeds';
 import type { SampleBackend } from '../main';
@@ -21,17 +22,20 @@ async function get(path: string) {
 }
 
 beforeAll(async () => {
+  // The backend's day and the techniques' month are those of one moment of the file's own.
+  vi.useFakeTimers({ now: new Date(PINNED_NOW), toFake: ['Date'] });
   ({ backend, apiBase, token } = await startSignedInBackend());
 });
 
 afterAll(async () => {
+  vi.useRealTimers();
   await backend.close();
   requestMock.listen({ onUnhandledRequest: 'error' });
 });
 
 describe('the overview routes', () => {
   it('serve the six technique feeds with rows at the edges of every rule', async () => {
-    const day = new Date().toISOString().slice(0, 10);
+    const day = PINNED_TODAY;
     const feeds = await Promise.all(
       TECHNIQUE_FEED_TYPES.map(async (feed) => {
         const { json } = await get(

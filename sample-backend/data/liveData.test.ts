@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { livePlansBoard, steamAlertsBoard } from './liveBoardsData';
 import { livePulseReply, monitoredTodayReply, seasonStatsReply } from './livePulseData';
 import { fixturesOfDay, todayOf } from './matchDay';
@@ -7,6 +7,16 @@ import { advanceSampleClock, resetSampleClock, sampleNow } from './sampleClock';
 const today = () => fixturesOfDay(todayOf(sampleNow()));
 
 describe('the live sample day', () => {
+  // An afternoon of its own: the sample day is built around the moment it is read at.
+  beforeEach(() => {
+    vi.useFakeTimers({ now: new Date('2026-06-15T15:00:00Z'), toFake: ['Date'] });
+    resetSampleClock();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    resetSampleClock();
+  });
+
   it('gives live matches a snapshot per minute that grows with the sample clock', () => {
     resetSampleClock();
     const busy = today().find((f) => f.index === 5)!;

@@ -7,6 +7,7 @@ import { server } from '../test/server';
 import { api } from '../test/urls';
 import { NotificationBell } from './NotificationBell';
 import { notification, serveInbox } from './testInbox';
+import { PINNED_NOW } from '../test/pinnedClock';
 
 vi.mock('../platform/storedSession', async () =>
   (await import('../test/signedInSession')).signedInStore('t'),
@@ -32,7 +33,7 @@ const location = () => screen.getByRole('status', { name: 'location' }).textCont
 const trigger = () => screen.getByRole('button', { name: /^Notifiche/ });
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers({ now: new Date(PINNED_NOW), shouldAdvanceTime: true });
 });
 
 afterEach(() => {

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../test/server';
 import { api } from '../test/urls';
 import { STREAK_TOUCH_DATE_KEY, useStreak, useStreakValue } from './useStreak';
+import { PINNED_NOW } from '../test/pinnedClock';
 
 vi.mock('../platform/storedSession', async () =>
   (await import('../test/signedInSession')).signedInStore('t'),
@@ -28,7 +29,7 @@ const failure = () => HttpResponse.json({ message: 'down' }, { status: 503 });
 const originalTz = process.env.TZ;
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.useFakeTimers({ now: new Date(PINNED_NOW), toFake: ['Date'] });
 });
 
 afterEach(() => {

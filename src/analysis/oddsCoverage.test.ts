@@ -11,6 +11,7 @@ import {
   tierForMarket,
 } from './oddsCoverage';
 import { useOddsCoverage } from './useOddsCoverage';
+import { PINNED_NOW } from '../test/pinnedClock';
 
 vi.mock('../session/sessionStore', async (orig) =>
   (await import('../test/signedInSession')).withSignedInSession(orig),
@@ -66,7 +67,7 @@ describe('coverage tiers and keys', () => {
 
 describe('fetchOddsCoverage', () => {
   it('serves one entry for 123 and "123" for five minutes; skipCache asks again', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.useFakeTimers({ now: new Date(PINNED_NOW), toFake: ['Date'] });
     const calls = serveCoverage(() => HttpResponse.json(COVERAGE));
     expect(await fetchOddsCoverage(123)).toEqual(COVERAGE);
     expect(await fetchOddsCoverage('123')).toEqual(COVERAGE);

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { PINNED_NOW } from '../test/pinnedClock';
 
 const native = vi.hoisted(() => ({ value: true }));
 const keyboard = vi.hoisted(() => ({
@@ -44,7 +45,7 @@ describe('native shell marks', () => {
   });
 
   it('marks again when the document is ready and after 100 and 500 ms', () => {
-    vi.useFakeTimers();
+    vi.useFakeTimers({ now: new Date(PINNED_NOW) });
     try {
       native.value = true;
       const unmark = () => {

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { server } from '../test/server';
 import { api } from '../test/urls';
 import { fetchPrematchMatches, normalizeFixture } from './fixtures';
@@ -11,6 +11,10 @@ vi.mock('../session/sessionStore', async (importOriginal) =>
 
 describe('normalizeFixture', () => {
   it('reads the server names and computes the status from the kickoff', () => {
+    vi.setSystemTime(new Date('2026-05-03T18:30:00Z'));
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const kickoff = Math.floor(Date.now() / 1000) - 30 * 60;
     const fixture = normalizeFixture({
       idFixture: 1208,

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { api } from '../test/urls';
 import { normalizePredictionRow } from './predictionRow';
 import {
@@ -16,6 +16,10 @@ vi.mock('../session/sessionStore', async (importOriginal) =>
 
 describe('normalizePredictionRow', () => {
   it('keeps the server fields and sets the shared ones', () => {
+    vi.setSystemTime(new Date('2026-05-03T17:45:00Z'));
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const kickoffMs = Date.now() + 45 * 60_000;
     const row = normalizePredictionRow({
       id: 'r1',

@@ -1,9 +1,10 @@
 import { renderHook } from '@testing-library/react';
 import { act } from 'react';
 import { useLatestPoll, usePolling, type PollTask } from './usePolling';
+import { PINNED_NOW } from '../test/pinnedClock';
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  vi.useFakeTimers({ now: new Date(PINNED_NOW) });
 });
 
 afterEach(() => {

@@ -2,12 +2,15 @@ import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { fakeAuth, renderWithApp } from '../test/renderWithApp';
 import { server } from '../test/server';
+import { pinClock } from '../test/pinnedClock';
 import { api } from '../test/urls';
 import { MobileHome } from './MobileHome';
 
 vi.mock('../platform/storedSession', async () =>
   (await import('../test/signedInSession')).signedInStore('t'),
 );
+
+pinClock();
 
 const now = () => Math.floor(Date.now() / 1000);
 const fixture = (id: number, minutes: number | null, fields = {}) => ({

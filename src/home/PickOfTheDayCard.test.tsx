@@ -5,6 +5,7 @@ import { api } from '../test/urls';
 import { launchConfetti } from './confetti';
 import { formatCountdown, PICK_OF_DAY_SEEN_KEY } from './pickOfTheDay';
 import { PickOfTheDayCard } from './PickOfTheDayCard';
+import { PINNED_NOW } from '../test/pinnedClock';
 
 vi.mock('../session/sessionStore', async (original) =>
   (await import('../test/signedInSession')).withSignedInSession(original),
@@ -82,7 +83,7 @@ describe('PickOfTheDayCard', () => {
   );
 
   it('counts down each second and loads again on the third tick, then shows the pick', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers({ now: new Date(PINNED_NOW), shouldAdvanceTime: true });
     const calls = serve(locked(3), revealed('2026-12-26'));
     const view = render(<PickOfTheDayCard />);
     expect(await screen.findByText('00:00:03')).toBeInTheDocument();
@@ -100,7 +101,7 @@ describe('PickOfTheDayCard', () => {
   });
 
   it('stops its countdown when it goes away', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers({ now: new Date(PINNED_NOW), shouldAdvanceTime: true });
     serve(locked(100));
     const view = render(<PickOfTheDayCard />);
     await screen.findByText('00:01:40');
@@ -109,7 +110,7 @@ describe('PickOfTheDayCard', () => {
   });
 
   it('shows the failure and stops counting', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers({ now: new Date(PINNED_NOW), shouldAdvanceTime: true });
     serve(locked(1), HttpResponse.json({ message: 'Pick non disponibile' }, { status: 503 }));
     render(<PickOfTheDayCard />);
     await screen.findByText('00:00:01');

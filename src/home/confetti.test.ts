@@ -1,4 +1,5 @@
 import { launchConfetti, makeConfettiParticle, stepConfettiParticle } from './confetti';
+import { PINNED_NOW } from '../test/pinnedClock';
 
 function allowMotion(reduce: boolean) {
   vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduce && query.includes('reduce') }));
@@ -31,7 +32,7 @@ describe('launchConfetti', () => {
   });
 
   it('lays one canvas over the page and takes it away once the burst is over', () => {
-    vi.useFakeTimers();
+    vi.useFakeTimers({ now: new Date(PINNED_NOW) });
     allowMotion(false);
     launchConfetti({ count: 5 });
     expect(canvases()).toHaveLength(1);

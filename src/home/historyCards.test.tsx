@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { isoDateOffset } from '../data/analytics';
+import { pinClock } from '../test/pinnedClock';
 import { renderWithApp } from '../test/renderWithApp';
 import { server } from '../test/server';
 import { api } from '../test/urls';
@@ -26,6 +27,9 @@ vi.mock('./AccuracyBars', () => ({
     </ol>
   ),
 }));
+
+// The periods count back from today: each test reads them at one moment.
+pinClock();
 
 const type = (prono_type: string, fields: object = {}) => ({
   prono_type,

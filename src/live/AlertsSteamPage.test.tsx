@@ -7,11 +7,14 @@ import { api } from '../test/urls';
 import { AlertsSteamPage } from './AlertsSteamPage';
 import { formatSteamKickoff, formatSteamMovementPct, steamOutcomeBadge } from './steamFormat';
 import { romeSeconds, renderBoard } from './testBoards';
+import { pinClock } from '../test/pinnedClock';
 
 vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
 vi.mock('../shell/AppShell', () => import('../test/appShellStub'));
+
+pinClock();
 
 const TECHNIQUES = {
   steam_drop_premium: {
@@ -144,7 +147,7 @@ describe('AlertsSteamPage', () => {
   });
 
   it('keeps a technique filter on a day that lost it, and polls every 60 s only for today', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
     const yesterday = isoDateOffset(-1);
     const asked: (string | null)[] = [];
     server.use(

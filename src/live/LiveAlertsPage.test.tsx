@@ -10,6 +10,7 @@ import { api } from '../test/urls';
 import { LiveAlertsPage } from './LiveAlertsPage';
 import type { MonitoredFixture } from './monitoredToday';
 import { SCREEN_TEST_TIMEOUT } from '../test/screenTimeout';
+import { pinClock } from '../test/pinnedClock';
 
 vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
@@ -19,6 +20,8 @@ vi.mock('../shell/AppShell', () => import('../test/appShellStub'));
 vi.mock('../widgets/ResponsiveGrid', () => ({
   ResponsiveGrid: ({ children }: { children?: ReactNode }) => <div>{children}</div>,
 }));
+
+pinClock();
 
 const match = (id: number, extra: MonitoredFixture): MonitoredFixture => ({
   fixture_id: id,
@@ -132,7 +135,7 @@ describe('LiveAlertsPage', () => {
   });
 
   it('refreshes every 30 s, keeps the cards under a failed refresh and stops on leaving', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
     const calls = serve([LIST, 'fail', LIST.slice(0, 1)]);
     const { unmount } = renderPage();
     await screen.findByText('2026-06-12');
@@ -152,7 +155,7 @@ describe('LiveAlertsPage', () => {
   });
 
   it('opens the panel for a card, follows refreshes and keeps the record of a vanished match', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
     const moved = { ...LIST[0], preview: { elapsed: 64 } };
     serve([LIST, [moved], LIST.slice(1)]);
     renderPage();
@@ -215,7 +218,10 @@ describe('LiveAlertsPage', () => {
     serve([
       [
         match(1, { monitoring_state: 'live', has_live_stats: true }),
-        { ...match(2, { monitoring_state: 'live', has_live_stats: true }), fixture_id: { toString: 1 } },
+        {
+          ...match(2, { monitoring_state: 'live', has_live_stats: true }),
+          fixture_id: { toString: 1 },
+        },
         { ...match(3, { monitoring_state: 'live', has_live_stats: true }), fixture_id: [3] },
       ],
     ]);

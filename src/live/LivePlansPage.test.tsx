@@ -7,11 +7,14 @@ import { api } from '../test/urls';
 import { formatPlanKickoffTime, formatSignedPl, livePlanStatusBadge } from './livePlanFormat';
 import { LivePlansPage } from './LivePlansPage';
 import { romeSeconds, renderBoard } from './testBoards';
+import { pinClock } from '../test/pinnedClock';
 
 vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
 vi.mock('../shell/AppShell', () => import('../test/appShellStub'));
+
+pinClock();
 
 const PICKS = [
   {
@@ -169,7 +172,7 @@ describe('LivePlansPage', () => {
   });
 
   it('polls today only, asks once per date change and keeps the last date chosen', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
     const today = isoDateOffset(0);
     const yesterday = isoDateOffset(-1);
     const asked = serveBoard(async (date) => {
@@ -206,7 +209,7 @@ describe('LivePlansPage', () => {
   });
 
   it('shows a failed load over the board it had', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
     let fail = false;
     server.use(
       http.get(api('/api/live-plans/board'), () =>

@@ -6,10 +6,13 @@ import { LiveStatsBarsWidget } from './LiveStatsBarsWidget';
 import { MatchPulseWidget } from './MatchPulseWidget';
 import { samplePulse } from './testPulse';
 import { recordRequests } from '../test/requestRecorder';
+import { pinClock } from '../test/pinnedClock';
 
 vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
+
+pinClock();
 
 /** Serves the pulse route from a queue of replies (the last one repeats) and counts requests. */
 function servePulse(...replies: (object | number)[]) {
@@ -105,7 +108,7 @@ describe.each([
   ['Live Stats', LiveStatsBarsWidget, '1', 'Nessun dato disponibile', 'TIRI TOTALI'],
 ])('%s polling', (_name, Widget, window, noData, shown) => {
   it('asks once per 30 s, swaps to the failure text and back, and stops on unmount', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
     const calls = servePulse(samplePulse(), 404, samplePulse());
     const { rerender, unmount } = render(<Widget fixtureId={31} />);
     expect(await screen.findAllByText(shown)).not.toHaveLength(0);

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import fc from 'fast-check';
 import type { LivePulse } from './livePulseRecords';
 import { useLivePulse } from './useLivePulse';
+import { PINNED_NOW } from '../test/pinnedClock';
 
 const fetchLivePulse = vi.hoisted(() => vi.fn());
 vi.mock('./livePulseApi', () => ({ fetchLivePulse }));
@@ -18,7 +19,7 @@ afterEach(() => {
 
 describe('useLivePulse', () => {
   it('polls every 30 s, restarts on a new id with one timer and leaves none after unmount', async () => {
-    vi.useFakeTimers();
+    vi.useFakeTimers({ now: new Date(PINNED_NOW) });
     fetchLivePulse.mockImplementation(async (id: number) => payload(`f${id}`));
     const { result, rerender, unmount } = renderHook(({ id }) => useLivePulse(id, 12, 'none'), {
       initialProps: { id: 7 as unknown },
@@ -48,7 +49,7 @@ describe('useLivePulse', () => {
   });
 
   it('asks nothing without a usable id', () => {
-    vi.useFakeTimers();
+    vi.useFakeTimers({ now: new Date(PINNED_NOW) });
     for (const id of [undefined, 0, -3, 'abc']) {
       const { result, unmount } = renderHook(() => useLivePulse(id, 1, 'none'));
       expect(result.current.loading).toBe(true);
@@ -59,7 +60,7 @@ describe('useLivePulse', () => {
   });
 
   it('shows the failure text in place of the payload until a poll brings one', async () => {
-    vi.useFakeTimers();
+    vi.useFakeTimers({ now: new Date(PINNED_NOW) });
     fetchLivePulse
       .mockResolvedValueOnce(payload('a'))
       .mockResolvedValueOnce(null)
@@ -82,7 +83,7 @@ describe('useLivePulse', () => {
   it('keeps the newest poll whatever order the answers arrive in', async () => {
     await fc.assert(
       fc.asyncProperty(fc.scheduler(), async (s) => {
-        vi.useFakeTimers();
+        vi.useFakeTimers({ now: new Date(PINNED_NOW) });
         fetchLivePulse.mockReset();
         let call = 0;
         fetchLivePulse.mockImplementation(() => {

@@ -38,7 +38,8 @@ const detailOf = (id: number, where: Pick<typeof screen, 'findByRole'> = screen)
 const refreshButton = () => screen.queryByRole('button', { name: 'Aggiorna ora' });
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  // Mid-morning: half an hour of polls never carries "today" into another day.
+  vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date('2026-06-15T09:30:00Z') });
   resizeTo(1280);
 });
 

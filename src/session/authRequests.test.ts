@@ -24,6 +24,7 @@ vi.mock('../platform/storedSession', () => ({
 
 const NO_USER_TEXT = 'Utente non autenticato. Effettua il login su WordPress e torna al software.';
 const RELOAD = '. Ricarica la pagina o accedi nuovamente.';
+// Left on the real clock: expiries are counted from the moment a reply is read, whatever the day.
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 let requests: typeof import('./authRequests');

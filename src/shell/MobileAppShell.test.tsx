@@ -6,6 +6,7 @@ import { DEMO_USER, fakeAuth, renderWithApp } from '../test/renderWithApp';
 import { LOGOUT_CONFIRM_MS } from './DrawerLogoutButton';
 import { MobileAppShell } from './MobileAppShell';
 import { withShellSlots } from './testShellSlots';
+import { PINNED_NOW } from '../test/pinnedClock';
 
 const worldCup = vi.hoisted(() => ({ on: false }));
 vi.mock('./worldCup', () => ({ isWorldCupEnabled: () => worldCup.on }));
@@ -197,7 +198,7 @@ describe('MobileAppShell two-step logout', () => {
   });
 
   it('only arms the button again when the taps are five seconds apart, and leaves no timer', () => {
-    vi.useFakeTimers();
+    vi.useFakeTimers({ now: new Date(PINNED_NOW) });
     const auth = fakeAuth();
     const view = renderNative({ auth });
     fireEvent.click(screen.getByRole('button', { name: 'Apri menu' }));

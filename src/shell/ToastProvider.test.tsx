@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastProvider, useToast } from './ToastProvider';
 import { TOAST_DURATION_MS, TOAST_MAX, type ToastCalls } from './toastModel';
+import { PINNED_NOW } from '../test/pinnedClock';
 
 let calls: ToastCalls;
 
@@ -42,7 +43,7 @@ describe('ToastProvider', () => {
   });
 
   beforeEach(() => {
-    vi.useFakeTimers();
+    vi.useFakeTimers({ now: new Date(PINNED_NOW) });
   });
   afterEach(() => {
     vi.useRealTimers();

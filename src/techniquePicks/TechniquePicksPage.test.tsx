@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { isoDateOffset } from '../data/analytics';
+import { PINNED_NOW, PINNED_TODAY, pinClock } from '../test/pinnedClock';
 import { renderWithApp } from '../test/renderWithApp';
 import { server } from '../test/server';
 import { api } from '../test/urls';
@@ -12,9 +12,12 @@ vi.mock('../platform/storedSession', async () =>
 );
 vi.mock('../shell/AppShell', () => import('../test/appShellStub'));
 
-const today = isoDateOffset(0);
-const tomorrow = isoDateOffset(1);
-const soon = Math.floor(Date.now() / 1000) + 3 * 3600;
+// A month in which seasons start: the season-start technique takes the settled rows too.
+pinClock();
+
+const today = PINNED_TODAY;
+const tomorrow = '2026-09-16';
+const soon = Date.parse(PINNED_NOW) / 1000 + 3 * 3600;
 
 // Over 0.5 HT rows: one that T1 and OHP both take, one live OHP pick, three settled ones.
 const OVER_HT_ROWS = [

@@ -320,11 +320,15 @@ describe('loadTechniquePicks', () => {
   });
 
   it('gives fourteen empty techniques when every feed fails, and today for an empty date', async () => {
+    vi.setSystemTime(new Date('2026-03-04T23:59:00Z'));
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     server.use(http.get(api('/api/predictions-feed'), () => HttpResponse.error()));
     const day = await loadTechniquePicks('');
     expect(day.techniques).toHaveLength(14);
     expect(day.techniques.every((t) => t.picks.length === 0)).toBe(true);
     expect(day).toMatchObject({ totalRowsLoaded: 0, totalUniqueMatched: 0, totalAvailable: 0 });
-    expect(day.date).toBe(new Date().toISOString().slice(0, 10));
+    expect(day.date).toBe('2026-03-04');
   });
 });

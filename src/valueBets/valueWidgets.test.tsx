@@ -9,6 +9,7 @@ import { api } from '../test/urls';
 import type { WidgetConfig } from '../widgets/widgetTypes';
 import { BestDailyPicksWidget } from './BestDailyPicksWidget';
 import { ValueMultiplesWidget } from './ValueMultiplesWidget';
+import { PINNED_NOW } from '../test/pinnedClock';
 
 vi.mock('../platform/storedSession', async () =>
   (await import('../test/signedInSession')).signedInStore('t'),
@@ -130,7 +131,7 @@ describe('OddsAlertButton', () => {
   }
 
   async function openForm() {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers({ now: new Date(PINNED_NOW), shouldAdvanceTime: true });
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     serveBoard([PICK]);
     const view = renderWithApp(<Board type="picks" />);

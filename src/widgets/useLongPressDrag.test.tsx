@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLongPressDrag } from './useLongPressDrag';
+import { PINNED_NOW } from '../test/pinnedClock';
 
 class FakeTouch {
   constructor(init: Record<string, unknown>) {
@@ -53,7 +54,7 @@ function setup() {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  vi.useFakeTimers({ now: new Date(PINNED_NOW) });
   vi.stubGlobal('Touch', FakeTouch);
   vi.stubGlobal('matchMedia', (query: string) => ({ matches: query === '(pointer: coarse)' }));
   Object.defineProperty(navigator, 'vibrate', { configurable: true, value: vi.fn() });

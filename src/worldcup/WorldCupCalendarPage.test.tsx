@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { pinClock } from '../test/pinnedClock';
 import { server } from '../test/server';
 import { api } from '../test/urls';
 import { opened, renderScreen } from './testWorldCup';
@@ -11,6 +12,8 @@ vi.mock('../session/sessionStore', async (importOriginal) =>
   (await import('../test/signedInSession')).withSignedInSession(importOriginal),
 );
 vi.mock('../shell/AppShell', () => import('../test/appShellStub'));
+
+pinClock();
 
 const soon = () => Math.floor(Date.now() / 1000) + 3 * 3600 + 600;
 const CALENDAR = () => ({

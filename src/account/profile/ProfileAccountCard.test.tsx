@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_USER, fakeAuth, renderWithApp } from '../../test/renderWithApp';
 import { ProfileAccountCard } from './ProfileAccountCard';
 import { reloadPage } from './reloadPage';
+import { PINNED_NOW } from '../../test/pinnedClock';
 
 const shell = vi.hoisted(() => ({ native: false }));
 vi.mock('../../platform/nativeShell', () => ({
@@ -39,7 +40,7 @@ describe('ProfileAccountCard', () => {
 
 describe('two-step logout', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers({ now: new Date(PINNED_NOW), shouldAdvanceTime: true });
     shell.native = false;
     vi.mocked(reloadPage).mockClear();
   });

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSoundEnabled } from '../../shell/soundSwitch';
 import { installFakeAudio } from '../../test/fakeAudio';
 import { SoundSettingsSection } from './SoundSettingsSection';
+import { PINNED_NOW } from '../../test/pinnedClock';
 
 const KEY = 'kelvora:sounds_enabled';
 const CLICK_HZ = 2000;
@@ -35,7 +36,7 @@ describe('SoundSettingsSection', () => {
   });
 
   it('plays a preview while sounds are off and leaves the switch off, in memory and stored', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers({ now: new Date(PINNED_NOW), shouldAdvanceTime: true });
     setSoundEnabled(false);
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     render(<SoundSettingsSection />);

@@ -10,6 +10,7 @@ import { AiCoachModal } from './AiCoachModal';
 import { AssistantPage } from './AssistantPage';
 import { sendChatMessage, type ChatMessage } from './chatApi';
 import { ChatMarkdown } from './ChatMarkdown';
+import { PINNED_NOW } from '../../test/pinnedClock';
 
 vi.mock('../../session/sessionStore', async (orig) =>
   (await import('../../test/signedInSession')).withSignedInSession(orig),
@@ -180,7 +181,7 @@ describe('AiChat', () => {
   });
 
   it('asks the initial prompt once under StrictMode', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers({ now: new Date(PINNED_NOW), shouldAdvanceTime: true });
     try {
       const sent = serveChat(ok('risposta'));
       renderWithApp(

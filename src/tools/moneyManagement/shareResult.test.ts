@@ -1,5 +1,6 @@
 import { shareMoneyManagementResult } from './shareResult';
 import type { ShareRequest } from './shareCardData';
+import { PINNED_NOW } from '../../test/pinnedClock';
 
 const fakes = vi.hoisted(() => ({
   native: false,
@@ -211,7 +212,7 @@ describe('sharing the result card', () => {
   });
 
   it('releases the download address 4 seconds later', async () => {
-    vi.useFakeTimers();
+    vi.useFakeTimers({ now: new Date(PINNED_NOW) });
     try {
       fakes.native = false;
       vi.stubGlobal('navigator', { ...navigator, share: undefined, canShare: undefined });
