@@ -297,13 +297,11 @@ test('a past day shows its results, keeps typed settings and edits a cash-out', 
   }
   await expect(page.getByText('cashout', { exact: true })).toHaveCount(2);
 
-  const match = await page
+  // By position: a day can hold two picks on one match, and the row loses "in attesa" below.
+  const rows = await page.getByRole('row').allTextContents();
+  const pendingRow = page
     .getByRole('row')
-    .filter({ hasText: 'in attesa' })
-    .locator('strong')
-    .first()
-    .textContent();
-  const pendingRow = page.getByRole('row').filter({ hasText: match! });
+    .nth(rows.findIndex((text) => text.includes('in attesa')));
   await pendingRow.getByRole('button', { name: /^Modifica esito/ }).click();
   await pendingRow.getByLabel(/^Esito /).selectOption('2');
   const returned = pendingRow.getByPlaceholder('ritorno €');
