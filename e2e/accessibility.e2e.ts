@@ -26,7 +26,7 @@ const WIDTHS = [1280, 390] as const;
 test.afterEach(async ({ request }) => resetBackend(request));
 test.afterAll(() => {
   console.log(
-    `accessibility: ${log.states.length} states audited ((${GUEST_STATES.length} guest + ${LAYOUT_SCREENS.length}) screens × ${WIDTHS.length} widths, then each board's panel in every preset, the add-widget dialog, ${SCREEN_DIALOGS.length} screen dialogs, the World Cup screens and dialog, and the native home); ${log.rules.size} rules run (tags ${AUDIT_TAGS.join(', ')})`,
+    `accessibility: ${log.states.length} states audited ((${GUEST_STATES.length} guest + ${LAYOUT_SCREENS.length}) screens × ${WIDTHS.length} widths, then each board's panel in every preset, the add-widget dialog, ${SCREEN_DIALOGS.length} screen dialogs, the World Cup screens and dialog, and the native home and its side menu); ${log.rules.size} rules run (tags ${AUDIT_TAGS.join(', ')})`,
   );
   console.log(
     `  contrast left for review: ${log.contrastReviewed} texts read from their drawn pixels, ${log.contrastPassed} at their ratio or not drawn`,
@@ -136,5 +136,14 @@ test.describe('inside the native shell', () => {
     await page.goto('/');
     await expect(page.locator('.m-app__tabbar')).toBeVisible();
     await expectClean(page, 'native home @390');
+  });
+
+  test('the side menu open over the home screen has no violation', async ({ page, request }) => {
+    await installNativeShell(page);
+    await storeSignedInSession(page, request, undefined, { native: true });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Apri menu' }).tap();
+    await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+    await expectClean(page, 'native side menu @390');
   });
 });

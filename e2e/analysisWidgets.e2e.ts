@@ -56,6 +56,39 @@ function countRequests(page: Page, endpoint: string) {
   return seen;
 }
 
+/**
+ * Every header and value of a widget table stands on one line, inside the table (no sideways
+ * scroll), and apart from its neighbour on the same line.
+ */
+async function expectColumnsApart(table: Locator) {
+  const faults = await table.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const found: string[] = [];
+    if (element.scrollWidth > element.clientWidth) found.push('the table scrolls sideways');
+    for (const row of element.querySelectorAll('[role="row"]')) {
+      const cells = [...row.querySelectorAll('[role="columnheader"], [role="cell"]')]
+        // The player's cell holds a name and a line below it.
+        .filter((cell) => !cell.querySelector('small'))
+        .map((cell) => {
+          const range = document.createRange();
+          range.selectNodeContents(cell);
+          const rect = range.getBoundingClientRect();
+          return { text: cell.textContent ?? '', rect, lines: range.getClientRects().length };
+        });
+      cells.forEach(({ text, rect, lines }, index) => {
+        if (lines > 1) found.push(`"${text}" wraps`);
+        if (rect.left < box.left - 0.5 || rect.right > box.right + 0.5)
+          found.push(`"${text}" is cut`);
+        const next = cells[index + 1];
+        if (next && Math.abs(next.rect.top - rect.top) < 2 && next.rect.left - rect.right < 4)
+          found.push(`"${text}" touches "${next.text}"`);
+      });
+    }
+    return found;
+  });
+  expect(faults).toEqual([]);
+}
+
 test.describe('desktop', () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -136,6 +169,35 @@ test.describe('desktop', () => {
     await expect(players.locator('.dark-widget-badges')).toContainText('Last 5');
     await players.getByRole('button', { name: 'Attack' }).click();
     await expect(players.getByRole('columnheader', { name: 'Tkl/90' })).toBeVisible();
+  });
+
+  test('the players form in the Prematch panel: the columns of every view stand apart', async ({
+    page,
+    request,
+  }) => {
+    await storeSignedInSession(page, request, DEMO);
+    await page.goto('/prematch');
+    await page
+      .locator('.predictions-table tbody tr')
+      .first()
+      .locator('.prediction-plus-btn')
+      .click();
+    await page.getByRole('tab', { name: /Statistiche/ }).click();
+    const players = frame(page, 'Top Players Form');
+    const table = players.getByRole('table', { name: 'Top Players Form' });
+    await expect(table.getByRole('cell').first()).toBeVisible();
+    for (const [view, header] of [
+      ['Attack', 'KP/90'],
+      ['Defense', 'Duels %'],
+      ['All-round', 'Starts'],
+    ]) {
+      await players.getByRole('button', { name: 'Impostazioni widget' }).click();
+      await page.getByRole('group', { name: 'View' }).getByRole('button', { name: view }).click();
+      await players.getByRole('button', { name: 'Impostazioni widget' }).click();
+      await expect(table.getByRole('columnheader', { name: header })).toBeVisible();
+      await expect(table.getByRole('cell').first()).toBeVisible();
+      await expectColumnsApart(table);
+    }
   });
 
   test('value: top pick and sections, edge delta, lineup pitch, odds movement request', async ({
@@ -290,6 +352,17 @@ test.describe('desktop', () => {
 
 test.describe('phone', () => {
   test.use({ viewport: { width: 400, height: 800 }, hasTouch: true, isMobile: true });
+
+  test('the players form: header and values stand apart in a phone frame', async ({
+    page,
+    request,
+  }) => {
+    await openHost(page, request);
+    await page.getByRole('tab', { name: 'Statistiche' }).tap();
+    const table = frame(page, 'Top Players Form').getByRole('table', { name: 'Top Players Form' });
+    await expect(table.getByRole('cell').first()).toBeVisible();
+    await expectColumnsApart(table);
+  });
 
   test('a tapped player opens his statistics; no minute details; settings in the sheet', async ({
     page,

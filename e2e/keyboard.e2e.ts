@@ -366,6 +366,30 @@ test.describe('modal layers keep the keyboard inside', () => {
     });
   }
 
+  test('the phone shell side menu holds Tab and Shift+Tab for 60 stops, Escape goes back', async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await installNativeShell(page);
+    await storeSignedInSession(page, request, DEMO, { native: true });
+    await page.goto('/');
+    const opener = page.getByRole('button', { name: 'Apri menu' });
+    await pressOn(opener);
+    const menu = page.getByRole('dialog', { name: 'Menu' });
+    await expect(menu).toBeVisible();
+    await expect(page.locator('.m-app__header')).toHaveAttribute('inert', '');
+    const stops = await tabRound(page, '[role="dialog"][aria-label="Menu"]', 60);
+    expect([...stops].some((stop) => stop.includes('Chiudi menu'))).toBe(true);
+    expect([...stops].some((stop) => stop.includes('Prematch'))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(menu).toBeHidden();
+    await expect(opener).toBeFocused();
+    // Only the closed menu's own inert is left.
+    await expect(page.locator('[inert]')).toHaveCount(1);
+    await expect(page.locator('.m-app__drawer')).toHaveAttribute('inert', '');
+  });
+
   test('the forced-update dialog: Tab never reaches the page, Escape does not close it', async ({
     page,
     request,

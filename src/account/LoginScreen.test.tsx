@@ -145,9 +145,14 @@ describe('LoginScreen focus on opening', () => {
       shell.native = native;
       const { user } = renderScreen(guest(), { initialMode: mode, onBack: () => {} });
       expect(screen.getByRole('heading', { level: 1, name: 'Software Quintor' })).toHaveFocus();
-      // The next stop is the mode tabs, then the form.
+      // The next stop is the chosen mode's tab, then the form; the arrows switch the mode.
+      const [chosen, other] =
+        mode === 'login' ? ['Accedi', 'Registrati'] : ['Registrati', 'Accedi'];
       await user.tab();
-      expect(screen.getByRole('tab', { name: 'Accedi' })).toHaveFocus();
+      expect(screen.getByRole('tab', { name: chosen })).toHaveFocus();
+      await user.keyboard('{ArrowRight}');
+      expect(screen.getByRole('tab', { name: other })).toHaveFocus();
+      expect(screen.getByRole('tab', { name: other })).toHaveAttribute('aria-selected', 'true');
     },
   );
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { isNativeShell } from '../platform/nativeShell';
+import { tabList } from '../shell/tabList';
 import { useAuth } from '../session/AuthContext';
 import type { AuthResult } from '../session/sessionTypes';
 import { EMPTY_LOGIN, LoginForm } from './LoginForm';
@@ -109,6 +110,10 @@ export function LoginScreen({
   }
 
   const isLogin = mode === 'login';
+  const modeTabs = tabList(
+    MODES.map(([value]) => value),
+    mode,
+  );
   return (
     <div className="login-screen">
       <div className="login-screen__bg" aria-hidden="true" />
@@ -129,14 +134,13 @@ export function LoginScreen({
               : 'Crea un account gratuito in 30 secondi'}
           </p>
         </header>
-        <div className="login-tabs" role="tablist" aria-label="Modalità accesso">
+        <div className="login-tabs" aria-label="Modalità accesso" {...modeTabs.list}>
           {MODES.map(([value, label]) => (
             <button
               key={value}
               type="button"
-              role="tab"
+              {...modeTabs.tab(value)}
               className={`login-tab${mode === value ? ' is-active' : ''}`}
-              aria-selected={mode === value}
               disabled={busy}
               onClick={() => switchMode(value)}
             >

@@ -27,8 +27,8 @@ function TopPlayersFormView({ data, config, loading, error }: WidgetRenderInputs
   const mode = settingText(config, 'statsMode', 'hybrid');
   const sample = ownEntry(SAMPLE_WORDS, mode) ?? 'hybrid';
   return (
-    <div className="ultime-partite-panel" role="table" aria-label="Top Players Form" tabIndex={0}>
-      <div className="ultime-partite-row top-players-head" role="row">
+    <div className="top-players-panel" role="table" aria-label="Top Players Form" tabIndex={0}>
+      <div className="top-players-line top-players-head" role="row">
         <span role="columnheader">Player</span>
         {columns.map((entry) => (
           <span role="columnheader" key={entry.header}>
@@ -40,7 +40,7 @@ function TopPlayersFormView({ data, config, loading, error }: WidgetRenderInputs
         const row: TopPlayerFormRow = asRecord(entry);
         return (
           <RowBoundary key={`${asSent(row.playerId)}-${index}`} record={entry}>
-            <div className="ultime-partite-row top-players-row" role="row">
+            <div className="top-players-line top-players-row" role="row">
               <span role="cell">
                 <strong>{asSent(row.playerName)}</strong>
                 <small>

@@ -5,6 +5,7 @@ import { AuthGate } from '../session/AuthGate';
 import { AppShell } from '../shell/AppShell';
 import { ErrorBanner } from '../shell/ErrorBanner';
 import { PageHeader } from '../shell/PageHeader';
+import { tabList } from '../shell/tabList';
 import { ALERTS_STEAM_POLL_MS, fetchAlertsSteamBoard } from './alertsSteamApi';
 import { BoardDateRow } from './BoardDateRow';
 import { SteamAlertCard } from './SteamAlertCard';
@@ -27,12 +28,12 @@ export function AlertsSteamPage() {
     () => (filter === 'all' ? alerts : alerts.filter((alert) => alert.techniqueId === filter)),
     [alerts, filter],
   );
+  const techniqueTabs = tabList(['all', ...techniques.map(([id]) => id)], filter);
   const tab = (id: string, label: string, size: number, modifier = '') => (
     <button
       key={id}
       type="button"
-      role="tab"
-      aria-selected={filter === id}
+      {...techniqueTabs.tab(id)}
       className={`asp-tab${modifier}${filter === id ? ' is-active' : ''}`}
       onClick={() => setFilter(id)}
     >
@@ -66,7 +67,7 @@ export function AlertsSteamPage() {
               ))}
             </div>
           ) : null}
-          <div className="asp-tabs" role="tablist" aria-label="Filtro tecnica">
+          <div className="asp-tabs" aria-label="Filtro tecnica" {...techniqueTabs.list}>
             {tab('all', 'Tutti', alerts.length)}
             {techniques.map(([id, tech]) => {
               const style = steamStyle(id);

@@ -5,6 +5,7 @@ import { AuthGate } from '../session/AuthGate';
 import { AppShell } from '../shell/AppShell';
 import { ErrorBanner } from '../shell/ErrorBanner';
 import { PageHeader } from '../shell/PageHeader';
+import { tabList } from '../shell/tabList';
 import { BoardDateRow } from './BoardDateRow';
 import { formatBoardPct, formatWinRate, signTone } from './boardFormat';
 import { LivePlanNudgeCard } from './LivePlanNudgeCard';
@@ -18,6 +19,7 @@ import { RowBoundary } from '../shell/RowBoundary';
 const loadBoard = (date: string | null) => fetchLivePlansBoard(date, 100);
 
 type Tab = 'picks' | 'nudges';
+const BOARD_TABS: readonly Tab[] = ['picks', 'nudges'];
 
 const itemKey = (item: Record<string, unknown>, index: number) =>
   `${toText(item.id, 'i')}-${index}`;
@@ -29,6 +31,7 @@ export function LivePlansPage() {
   const picks = data?.picks ?? [];
   const nudges = data?.nudges ?? [];
   const stats = data?.stats ?? {};
+  const boardTabs = tabList(BOARD_TABS, tab);
   const list = tab === 'picks' ? picks : nudges;
 
   return (
@@ -62,13 +65,12 @@ export function LivePlansPage() {
               </strong>
             </div>
           </div>
-          <div className="lpp-tabs" role="tablist" aria-label="Live Plans">
-            {(['picks', 'nudges'] as const).map((name) => (
+          <div className="lpp-tabs" aria-label="Live Plans" {...boardTabs.list}>
+            {BOARD_TABS.map((name) => (
               <button
                 key={name}
                 type="button"
-                role="tab"
-                aria-selected={tab === name}
+                {...boardTabs.tab(name)}
                 className={`lpp-tab${tab === name ? ' is-active' : ''}`}
                 onClick={() => setTab(name)}
               >

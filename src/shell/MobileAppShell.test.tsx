@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SITE_BASE_URL } from '../platform/settings';
+import { focusSkipsInert } from '../test/inertFocus';
 import { DEMO_USER, fakeAuth, renderWithApp } from '../test/renderWithApp';
 import { LOGOUT_CONFIRM_MS } from './DrawerLogoutButton';
 import { MobileAppShell } from './MobileAppShell';
@@ -110,6 +111,24 @@ describe('MobileAppShell drawer', () => {
     await user.click(screen.getByRole('button', { name: 'Apri menu' }));
     await user.click(within(drawer()).getByRole('button', { name: 'Chiudi menu' }));
     expect(isOpen()).toBe(false);
+  });
+
+  it('holds the keyboard while open: the page behind is inert, Escape gives focus back', async () => {
+    focusSkipsInert();
+    const user = userEvent.setup();
+    renderNative();
+    const opener = screen.getByRole('button', { name: 'Apri menu' });
+    await user.click(opener);
+    const menu = screen.getByRole('dialog', { name: 'Menu' });
+    expect(menu).toContainElement(document.activeElement as HTMLElement);
+    for (const behind of [opener, screen.getByRole('main', { hidden: true })])
+      expect(behind.closest('[inert]')).not.toBeNull();
+    expect(menu.closest('[inert]')).toBeNull();
+
+    await user.keyboard('{Escape}');
+    expect(isOpen()).toBe(false);
+    expect(opener.closest('[inert]')).toBeNull();
+    expect(opener).toHaveFocus();
   });
 
   it('lists the sections without admin-only ones, then the site links and the version', async () => {

@@ -8,7 +8,6 @@ import { MobileTabBar } from './MobileTabBar';
 import { MenuIcon } from './shellIcons';
 import './shellChrome.css';
 import { useShellSlots } from './shellSlots';
-import { useBodyScrollLock } from './useBodyScrollLock';
 import { useRouteBoundOpen } from './useRouteBoundOpen';
 import { MAIN_CONTENT_ID, SkipLink } from './SkipLink';
 import { StreakChip } from './StreakChip';
@@ -21,8 +20,6 @@ export function MobileAppShell({ eyebrow, title, topbarActions, children }: AppS
   const streak = useStreak(signedIn);
   const { hasUnseen } = useChangelogSeen();
   const [drawerOpen, setDrawerOpen] = useRouteBoundOpen();
-
-  useBodyScrollLock(drawerOpen);
 
   const closeDrawer = useCallback(() => setDrawerOpen(false), [setDrawerOpen]);
   const signOut = useCallback(async () => {

@@ -6,8 +6,7 @@ import { DrawerLogoutButton } from './DrawerLogoutButton';
 import { DRAWER_ENTRIES, DRAWER_FOOTER_LINKS, WORLD_CUP_DRAWER_ENTRY } from './navEntries';
 import { NavEntryMarks } from './NavEntryMarks';
 import { CloseIcon } from './shellIcons';
-import { useEscapeToClose } from './useEscapeToClose';
-import { useFocusLayer } from './useFocusLayer';
+import { useModalLayer } from './useModalLayer';
 import { isWorldCupEnabled } from './worldCup';
 
 interface Props {
@@ -33,14 +32,17 @@ const linkClass =
   ({ isActive }: { isActive: boolean }) =>
     `m-app__drawer-link${extra}${isActive ? ' is-active' : ''}`;
 
-/** The native side drawer: sections, logout, site links and the installed version. */
+/**
+ * The native side drawer: sections, logout, site links and the installed version. While open
+ * it is a modal layer: the page behind is shut out and Escape closes it.
+ */
 export function MobileDrawer({ open, onClose, user, hasUnseen, onLogout }: Props) {
   const who = userLine(user);
+  const root = useRef<HTMLDivElement>(null);
   const drawer = useRef<HTMLDivElement>(null);
-  useEscapeToClose(onClose, open);
-  useFocusLayer(drawer, open);
+  useModalLayer({ panel: drawer, root, open, onClose });
   return (
-    <>
+    <div ref={root} className="m-app__drawer-layer">
       <div
         className={`m-app__drawer-backdrop${open ? ' is-open' : ''}`}
         aria-hidden={!open}
@@ -50,6 +52,7 @@ export function MobileDrawer({ open, onClose, user, hasUnseen, onLogout }: Props
         ref={drawer}
         className={`m-app__drawer${open ? ' is-open' : ''}`}
         role="dialog"
+        aria-modal="true"
         aria-label="Menu"
         aria-hidden={!open}
         // Keeps the closed drawer's links out of the tab order too.
@@ -133,6 +136,6 @@ export function MobileDrawer({ open, onClose, user, hasUnseen, onLogout }: Props
           <span className="m-app__drawer-version">v{APP_VERSION}</span>
         </div>
       </div>
-    </>
+    </div>
   );
 }

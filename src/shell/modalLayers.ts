@@ -29,14 +29,23 @@ export function topModalLayer(): ModalLayer | undefined {
   return top;
 }
 
-/** Makes inert every child of `parent` that neither is nor holds a kept element. */
-function shutOut(parent: Element, keep: readonly Element[], watched: Element[]) {
+/**
+ * Makes inert every child of `parent` that neither is nor holds a kept element; `ownInert`
+ * collects the children that were inert already (the app's own).
+ */
+function shutOut(
+  parent: Element,
+  keep: readonly Element[],
+  watched: Element[],
+  ownInert: Element[],
+) {
   watched.push(parent);
   for (const child of Array.from(parent.children)) {
-    if (keep.includes(child) || child.hasAttribute('inert') || UNDRAWN.has(child.localName))
-      continue;
-    if (keep.some((kept) => child.contains(kept))) {
-      shutOut(child, keep, watched);
+    if (keep.includes(child) || UNDRAWN.has(child.localName)) continue;
+    if (child.hasAttribute('inert')) {
+      ownInert.push(child);
+    } else if (keep.some((kept) => child.contains(kept))) {
+      shutOut(child, keep, watched, ownInert);
     } else {
       child.setAttribute('inert', '');
       madeInert.push(child);
@@ -44,21 +53,35 @@ function shutOut(parent: Element, keep: readonly Element[], watched: Element[]) 
   }
 }
 
-function apply() {
+/** An `inert` that the app set or took off, on an element shut out here, is the app's from then on. */
+function handOver(records: readonly MutationRecord[]) {
+  const touched = new Set(records.filter((r) => r.type === 'attributes').map((r) => r.target));
+  if (touched.size > 0) madeInert = madeInert.filter((element) => !touched.has(element));
+}
+
+function apply(records: readonly MutationRecord[] = []) {
+  handOver([...records, ...(watcher?.takeRecords() ?? [])]);
+  // Unwatched first: the changes made here are not the app's.
+  watcher?.disconnect();
   for (const element of madeInert) element.removeAttribute('inert');
   madeInert = [];
-  watcher?.disconnect();
   const top = topModalLayer();
   if (!top) return;
   const level = zIndexOf(top.root);
   const marked = Array.from(document.querySelectorAll(`[${ABOVE_LAYERS_ATTRIBUTE}]`));
   const above = marked.filter((element) => zIndexOf(element) > level);
   const watched: Element[] = [];
-  shutOut(document.body, [top.root, ...above], watched);
+  const ownInert: Element[] = [];
+  shutOut(document.body, [top.root, ...above], watched, ownInert);
   // Nodes that arrive later beside the layer (a redrawn page, a new portal) are shut out too;
-  // a marked region whose styles come with its first entry (the first toast) is measured again.
-  watcher ??= new MutationObserver(apply);
-  for (const element of [...watched, ...marked]) watcher.observe(element, { childList: true });
+  // a marked region whose styles come with its first entry (the first toast) is measured again;
+  // an `inert` the app changes on a child looked at here is measured again too.
+  watcher ??= new MutationObserver((found) => apply(found));
+  const options = new Map<Element, MutationObserverInit>();
+  for (const element of [...watched, ...marked]) options.set(element, { childList: true });
+  for (const element of [...madeInert, ...ownInert])
+    options.set(element, { ...options.get(element), attributeFilter: ['inert'] });
+  for (const [element, init] of options) watcher.observe(element, init);
 }
 
 function tabStops(panel: HTMLElement): HTMLElement[] {

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { focusSkipsInert } from '../test/inertFocus';
 import { MobileSheet } from './MobileSheet';
 import { useFocusLayer } from './useFocusLayer';
 import { useModalLayer } from './useModalLayer';
@@ -12,13 +13,15 @@ interface LayerProps {
   /** Drawn in place instead of into the document body. */
   inPlace?: boolean;
   zIndex?: number;
+  /** Kept drawn while closed, as a drawer that slides away. */
+  open?: boolean;
   children?: ReactNode;
 }
 
-function Layer({ name, onClose, inPlace = false, zIndex, children }: LayerProps) {
+function Layer({ name, onClose, inPlace = false, zIndex, open, children }: LayerProps) {
   const root = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
-  useModalLayer({ panel, root, onClose });
+  useModalLayer({ panel, root, onClose, open });
   const layer = (
     <div ref={root} data-testid={`root ${name}`} style={{ position: 'fixed', zIndex }}>
       <button type="button">Sfondo {name}</button>
@@ -64,16 +67,7 @@ function Page({ inPlace = false, withB = false }: { inPlace?: boolean; withB?: b
 
 const isInert = (element: Element) => element.closest('[inert]') !== null;
 
-// jsdom lets an inert element take the focus; a browser does not.
-beforeEach(() => {
-  const focus = HTMLElement.prototype.focus;
-  vi.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (
-    this: HTMLElement,
-    options?: FocusOptions,
-  ) {
-    if (!isInert(this)) focus.call(this, options);
-  });
-});
+beforeEach(focusSkipsInert);
 const button = (name: string) => screen.getByRole('button', { name });
 
 describe('useModalLayer', () => {
@@ -205,6 +199,71 @@ describe('useModalLayer', () => {
     expect(top).toHaveFocus();
     await userEvent.tab({ shift: true });
     expect(button('Ultimo alto')).toHaveFocus();
+  });
+
+  it('Escape closes the layer drawn on top, not a lower one opened after it', async () => {
+    const closed: string[] = [];
+    function Both() {
+      const [low, setLow] = useState(false);
+      const [high, setHigh] = useState(true);
+      const closeLow = () => {
+        closed.push('basso');
+        setLow(false);
+      };
+      const closeHigh = () => {
+        closed.push('alto');
+        setHigh(false);
+      };
+      return (
+        <>
+          <button type="button" onClick={() => setLow(true)}>
+            Apri basso
+          </button>
+          {high ? <Layer name="alto" zIndex={10001} onClose={closeHigh} /> : null}
+          {low ? <Layer name="basso" zIndex={10000} onClose={closeLow} /> : null}
+        </>
+      );
+    }
+    render(<Both />);
+    act(() => button('Apri basso').click());
+    await userEvent.keyboard('{Escape}');
+    expect(closed).toEqual(['alto']);
+    // The lower one is on top now: it takes the focus and the next Escape.
+    expect(screen.getByRole('dialog', { name: 'basso' })).toHaveFocus();
+    await userEvent.keyboard('{Escape}');
+    expect(closed).toEqual(['alto', 'basso']);
+  });
+
+  it.each([
+    { change: 'sets inert on an element shut out', during: true, closes: false, left: true },
+    { change: 'sets inert as the layer closes', during: true, closes: true, left: true },
+    {
+      change: 'takes its inert off while the layer is open',
+      during: false,
+      closes: false,
+      left: false,
+    },
+  ])('the app $change: only its own inert is left', async ({ during, closes, left }) => {
+    function Screen({ open, appInert }: { open: boolean; appInert: boolean }) {
+      return (
+        <div>
+          <main inert={appInert}>Pagina</main>
+          <button type="button">Fuori</button>
+          <Layer name="A" inPlace open={open} />
+        </div>
+      );
+    }
+    const { rerender } = render(<Screen open={false} appInert={!during} />);
+    const main = screen.getByRole('main', { hidden: true });
+    rerender(<Screen open appInert={!during} />);
+    expect(main).toHaveAttribute('inert');
+    rerender(<Screen open={!closes} appInert={during} />);
+    await act(async () => {});
+    expect(main).toHaveAttribute('inert');
+    rerender(<Screen open={false} appInert={during} />);
+    await act(async () => {});
+    expect(main.hasAttribute('inert')).toBe(left);
+    expect(isInert(button('Fuori'))).toBe(false);
   });
 
   it.each([

@@ -36,7 +36,7 @@ export function useModalLayer({
   scrollLock = true,
 }: ModalLayerOptions): void {
   useBodyScrollLock(open && scrollLock !== false, { overscroll: scrollLock === 'overscroll' });
-  useEscapeToClose(onClose ?? keepEscape, open);
+  useEscapeToClose(onClose ?? keepEscape, open, root ?? panel);
   // Before the content's own effects: a board inside that takes the focus on opening must not
   // pass for the opener, and on closing the page is reachable again before they run.
   useLayoutEffect(() => {

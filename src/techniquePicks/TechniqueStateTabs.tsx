@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { tabList } from '../shell/tabList';
 import type { PickStateFilter } from './techniquePicksView';
 
 interface Props {
@@ -16,14 +17,17 @@ export function TechniqueStateTabs({ filter, counts, onChange }: Props) {
     { id: 'live', label: t('status.live', 'In corso') },
     { id: 'finished', label: t('status.finished', 'Terminate') },
   ];
+  const stateTabs = tabList(
+    tabs.map(({ id }) => id),
+    filter,
+  );
   return (
-    <div className="tp-tabs" role="tablist" aria-label="Filtro stato partita">
+    <div className="tp-tabs" aria-label="Filtro stato partita" {...stateTabs.list}>
       {tabs.map(({ id, label }) => (
         <button
           key={id}
           type="button"
-          role="tab"
-          aria-selected={filter === id}
+          {...stateTabs.tab(id)}
           className={`tp-tab${filter === id ? ' is-active' : ''}`}
           onClick={() => onChange(id)}
         >

@@ -76,14 +76,20 @@ describe('WidgetBoard', () => {
     expect(localStorage.getItem(KEYS.activePreset)).toBe('zelmori');
   });
 
-  it('keeps an empty stored list empty, with no active preset', () => {
+  it('keeps an empty stored list empty, with no active preset', async () => {
     localStorage.setItem(KEYS.widgets, '[]');
     renderBoard();
     expect(frameTitles()).toEqual([]);
-    expect(
-      screen.getAllByRole('tab').some((node) => node.getAttribute('aria-selected') === 'true'),
-    ).toBe(false);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.some((node) => node.getAttribute('aria-selected') === 'true')).toBe(false);
     expect(localStorage.getItem(KEYS.activePreset)).toBeNull();
+    // The first preset is still the list's Tab stop; an arrow loads the next one.
+    expect(tabs.filter((node) => node.tabIndex === 0)).toEqual([tabs[0]]);
+    tabs[0].focus();
+    await userEvent.keyboard('{ArrowRight}');
+    expect(tabs[1]).toHaveFocus();
+    expect(tabs[1]).toHaveAttribute('aria-selected', 'true');
+    expect(frameTitles().length).toBeGreaterThan(0);
   });
 
   it('drops bad stored items, keeps the good ones and frames an unknown type', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { toText } from '../data/recordFields';
 import { useLoad, type LoadTask } from '../data/useLoad';
 import { LoadingState } from '../shell/LoadingState';
+import { tabList } from '../shell/tabList';
 import { useIsMobile } from '../shell/useIsMobile';
 import { AddWidgetModal } from './AddWidgetModal';
 import { BoardItem } from './BoardItem';
@@ -130,6 +131,11 @@ export function WidgetBoard<A>({
     [changeLayouts],
   );
   const closeDialog = useCallback(() => setDialogOpen(false), []);
+  const shownPresets = presets ?? getPresetsForContext(context);
+  const presetTabs = tabList(
+    shownPresets.map((preset) => preset.id),
+    board.activePreset,
+  );
 
   if (!open || !match || !hasMatch) {
     return (
@@ -251,15 +257,14 @@ export function WidgetBoard<A>({
         </div>
       </div>
 
-      <div className="match-preset-bar" role="tablist" aria-label="Preset widget">
-        {(presets ?? getPresetsForContext(context)).map((preset) => {
+      <div className="match-preset-bar" aria-label="Preset widget" {...presetTabs.list}>
+        {shownPresets.map((preset) => {
           const active = board.activePreset === preset.id;
           return (
             <button
               key={preset.id}
               type="button"
-              role="tab"
-              aria-selected={active}
+              {...presetTabs.tab(preset.id)}
               className={`match-preset-tab${active ? ' is-active' : ''}`}
               title={`Carica preset ${preset.label}`}
               onClick={() => board.applyPreset(preset.id)}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { tabList } from '../shell/tabList';
 import './predictionsFeed.css';
 
 interface Props<S extends string> {
@@ -29,14 +30,17 @@ function TabCount({ value }: { value: number }) {
 
 /** Match status tabs, each with its count; a dot on "live" while something is being played. */
 export function StatusTabs<S extends string>({ tabs, active, counts, onStatus }: Props<S>) {
+  const statusTabs = tabList(
+    tabs.map(([status]) => status),
+    active,
+  );
   return (
-    <div className="pred-status-tabs" role="tablist" aria-label="Filtro stato partita">
+    <div className="pred-status-tabs" aria-label="Filtro stato partita" {...statusTabs.list}>
       {tabs.map(([status, key]) => (
         <button
           key={status}
           type="button"
-          role="tab"
-          aria-selected={active === status}
+          {...statusTabs.tab(status)}
           className={`pred-status-tab${active === status ? ' is-active' : ''}`}
           onClick={() => onStatus(status)}
         >

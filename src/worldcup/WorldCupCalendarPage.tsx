@@ -5,6 +5,7 @@ import { useLoad } from '../data/useLoad';
 import { AppShell } from '../shell/AppShell';
 import { ErrorBanner } from '../shell/ErrorBanner';
 import { buttonLike } from '../shell/buttonLike';
+import { tabList } from '../shell/tabList';
 import { CalendarStatusBadge } from './CalendarStatusBadge';
 import { MatchTeams } from './MatchTeams';
 import { initialRound, roundCounts, visiblePhases } from './worldCupCalendar';
@@ -48,6 +49,9 @@ export function WorldCupCalendarPage() {
   const counts = data ? roundCounts(data.calendar) : new Map<string, number>();
   const current = data?.rounds.current;
   const total = data?.calendar.totalMatches ?? 0;
+  // Rounds without a match get no tab.
+  const rounds = data?.rounds.rounds.filter((round) => (counts.get(round) ?? 0) > 0) ?? [];
+  const roundTabs = tabList(['all', ...rounds], chosen);
 
   return (
     <AppShell eyebrow="Quintor" title="📅 Calendario Mondiali">
@@ -68,32 +72,28 @@ export function WorldCupCalendarPage() {
           </div>
         </header>
         {data && data.rounds.rounds.length > 0 ? (
-          <div className="mc-pills" role="tablist" aria-label="Round">
+          <div className="mc-pills" aria-label="Round" {...roundTabs.list}>
             <button
               type="button"
-              role="tab"
-              aria-selected={chosen === 'all'}
+              {...roundTabs.tab('all')}
               className={`mc-pill${chosen === 'all' ? ' mc-pill--on' : ''}`}
               onClick={() => setPicked('all')}
             >
               Tutte ({total})
             </button>
-            {data.rounds.rounds.map((round) => {
-              const count = counts.get(round) ?? 0;
-              if (count === 0) return null;
+            {rounds.map((round) => {
               const isCurrent = round === current;
               return (
                 <button
                   key={round}
                   type="button"
-                  role="tab"
-                  aria-selected={chosen === round}
+                  {...roundTabs.tab(round)}
                   className={`mc-pill${chosen === round ? ' mc-pill--on' : ''}`}
                   title={isCurrent ? 'Round in corso' : undefined}
                   onClick={() => setPicked(round)}
                 >
                   {isCurrent ? <span className="mc-dot" aria-hidden="true" /> : null}
-                  {round} ({count})
+                  {round} ({counts.get(round)})
                 </button>
               );
             })}

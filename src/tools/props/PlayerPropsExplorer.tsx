@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useLoad } from '../../data/useLoad';
 import { useMinuteClock } from '../../data/useMinuteClock';
 import { ErrorBanner } from '../../shell/ErrorBanner';
+import { tabList } from '../../shell/tabList';
 import { explorerView, type StatusFilter } from './explorerView';
 import { LeagueSelector } from './LeagueSelector';
 import { ALL_LEAGUES } from './leagueOptions';
@@ -54,6 +55,10 @@ export function PlayerPropsExplorer() {
     ['live', t('status.live', 'In corso')],
     ['finished', t('status.finished', 'Terminate')],
   ];
+  const statusTabs = tabList(
+    tabs.map(([value]) => value),
+    status,
+  );
 
   return (
     <div className="pp-explorer">
@@ -101,13 +106,12 @@ export function PlayerPropsExplorer() {
               <span className="pp-muted">{view.tracked.length} partite</span>
             </div>
           ) : null}
-          <div className="pp-status" role="tablist" aria-label="Filtro stato partita">
+          <div className="pp-status" aria-label="Filtro stato partita" {...statusTabs.list}>
             {tabs.map(([value, label]) => (
               <button
                 type="button"
-                role="tab"
                 key={value}
-                aria-selected={status === value}
+                {...statusTabs.tab(value)}
                 className={status === value ? 'pp-tab is-active' : 'pp-tab'}
                 onClick={() => setStatus(value)}
               >
