@@ -1,7 +1,8 @@
 import type { KeyboardEvent } from 'react';
 
 // A tab list is one stop in the Tab order; the arrow keys, Home and End move between its tabs
-// and select the one they reach.
+// and select the one they reach, unless selecting is costly (a preset replaces the board): then
+// they only move the focus, and Enter or Space selects.
 
 /** The tab a key leads to from `index` among `count` tabs (wrapping round), or null. */
 export function tabListTarget(key: string, index: number, count: number): number | null {
@@ -20,8 +21,8 @@ export function tabListTarget(key: string, index: number, count: number): number
   }
 }
 
-/** The tab list's `onKeyDown`: focuses and selects (clicks) the tab the key leads to. */
-function moveInTabList(event: KeyboardEvent<HTMLElement>): void {
+/** The tab list's `onKeyDown`: focuses the tab the key leads to and, unless `manual`, selects it. */
+function moveInTabList(event: KeyboardEvent<HTMLElement>, manual: boolean): void {
   if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
   const list = event.currentTarget;
   const tabs = Array.from(list.querySelectorAll<HTMLElement>('[role="tab"]')).filter(
@@ -33,17 +34,20 @@ function moveInTabList(event: KeyboardEvent<HTMLElement>): void {
   event.preventDefault();
   if (target === index) return;
   tabs[target].focus();
-  tabs[target].click();
+  if (!manual) tabs[target].click();
 }
+
+const selectOnMove = (event: KeyboardEvent<HTMLElement>) => moveInTabList(event, false);
+const focusOnMove = (event: KeyboardEvent<HTMLElement>) => moveInTabList(event, true);
 
 /**
  * The props of a tab list (`list`) and of each of its tabs (`tab(id)`): only the selected tab,
  * else the first, is a Tab stop.
  */
-export function tabList<T>(ids: readonly T[], selected: T) {
+export function tabList<T>(ids: readonly T[], selected: T, { manual = false } = {}) {
   const stop = ids.includes(selected) ? selected : ids[0];
   return {
-    list: { role: 'tablist', onKeyDown: moveInTabList } as const,
+    list: { role: 'tablist', onKeyDown: manual ? focusOnMove : selectOnMove } as const,
     tab: (id: T) =>
       ({ role: 'tab', 'aria-selected': id === selected, tabIndex: id === stop ? 0 : -1 }) as const,
   };

@@ -83,11 +83,15 @@ describe('WidgetBoard', () => {
     const tabs = screen.getAllByRole('tab');
     expect(tabs.some((node) => node.getAttribute('aria-selected') === 'true')).toBe(false);
     expect(localStorage.getItem(KEYS.activePreset)).toBeNull();
-    // The first preset is still the list's Tab stop; an arrow loads the next one.
+    // The first preset is still the list's Tab stop; an arrow only moves to the next one (a
+    // preset replaces the board), Enter loads it.
     expect(tabs.filter((node) => node.tabIndex === 0)).toEqual([tabs[0]]);
     tabs[0].focus();
     await userEvent.keyboard('{ArrowRight}');
     expect(tabs[1]).toHaveFocus();
+    expect(tabs[1]).toHaveAttribute('aria-selected', 'false');
+    expect(frameTitles()).toEqual([]);
+    await userEvent.keyboard('{Enter}');
     expect(tabs[1]).toHaveAttribute('aria-selected', 'true');
     expect(frameTitles().length).toBeGreaterThan(0);
   });

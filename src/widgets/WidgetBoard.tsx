@@ -135,6 +135,7 @@ export function WidgetBoard<A>({
   const presetTabs = tabList(
     shownPresets.map((preset) => preset.id),
     board.activePreset,
+    { manual: true },
   );
 
   if (!open || !match || !hasMatch) {
