@@ -116,10 +116,19 @@ test.describe('desktop', () => {
     ]);
     await dialog.getByRole('button', { name: /Goal By Minute/ }).click();
     const count = dialog.getByLabel('Numero partite (tab Ultime)');
+    // Over the maximum the count is shown as typed, marked, and Enter does not add it.
     await count.fill('45');
-    await expect(count).toHaveValue('30');
+    await expect(count).toHaveValue('45');
+    await expect(count).toHaveAttribute('aria-invalid', 'true');
+    await count.press('Enter');
+    await expect(dialog).toBeVisible();
+    await count.fill('');
+    await count.pressSequentially('25');
+    await expect(dialog.locator('.premium-preview-meta')).toContainText(['max 25']);
     await dialog.getByRole('button', { name: 'Aggiungi Widget' }).click();
     await expect(frames(page)).toHaveCount(5);
+    const widgets = JSON.parse((await stored(page, KEYS[0])) ?? '[]') as { config?: object }[];
+    expect(widgets.at(-1)?.config).toEqual({ recentMatchesLimit: 25 });
     const [last, first] = await Promise.all([
       frames(page).nth(4).boundingBox(),
       frames(page).nth(3).boundingBox(),

@@ -7,10 +7,12 @@ import { NumberInput, readTypedNumber } from './NumberInput';
 function Harness({
   start,
   min,
+  max,
   optional,
 }: {
   start: number | null;
   min: number;
+  max?: number;
   optional?: boolean;
 }) {
   const [value, setValue] = useState(start);
@@ -19,6 +21,7 @@ function Harness({
       <NumberInput
         aria-label="Quota"
         min={min}
+        max={max}
         step="0.01"
         optional={optional}
         value={value}
@@ -79,6 +82,27 @@ describe('NumberInput', () => {
     expect(field).not.toHaveAttribute('aria-invalid');
   });
 
+  it.each<[string, string[], string, string, boolean]>([
+    // name, steps, shown while typing, figure taken, invalid
+    ['over the maximum', ['clear', '45'], '45', '4', true],
+    ['at the maximum', ['clear', '30'], '30', '30', false],
+    ['back under the maximum', ['clear', '45', '{Backspace}'], '4', '4', false],
+  ])('with a maximum of 30: %s', async (_name, steps, shown, taken, invalid) => {
+    const user = userEvent.setup();
+    render(<Harness start={10} min={1} max={30} />);
+    const field = screen.getByLabelText('Quota');
+    for (const step of steps) {
+      if (step === 'clear') await user.clear(field);
+      else await user.type(field, step);
+    }
+    expect((field as HTMLInputElement).value).toBe(shown);
+    expect(screen.getByRole('status').textContent).toBe(taken);
+    expect(field.getAttribute('aria-invalid') === 'true').toBe(invalid);
+    expect(field).toHaveAttribute('max', '30');
+    await user.tab();
+    expect((field as HTMLInputElement).value).toBe(taken);
+  });
+
   it.each<[string, number, string]>([
     ['', 0, 'empty'],
     ['-', 0, 'partial'],
@@ -90,5 +114,13 @@ describe('NumberInput', () => {
     ['-0.5', 0, 'below'],
   ])('reads %j over a minimum of %s as %s', (text, min, kind) => {
     expect(readTypedNumber(text, min).kind).toBe(kind);
+  });
+
+  it.each<[string, string]>([
+    ['30', 'number'],
+    ['30.5', 'above'],
+    ['0', 'below'],
+  ])('reads %j within 1 to 30 as %s', (text, kind) => {
+    expect(readTypedNumber(text, 1, 30).kind).toBe(kind);
   });
 });

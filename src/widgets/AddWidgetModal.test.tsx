@@ -28,7 +28,7 @@ describe('AddWidgetModal', () => {
     expect(card(dialog, /Match Pulse/)).toHaveTextContent('◻Match PulseMatch Pulse');
   });
 
-  it('clamps the goal-by-minute count, keeps a typed title across cards and adds', async () => {
+  it('takes only a goal-by-minute count within 1 to 30, keeps a typed title and adds', async () => {
     const user = userEvent.setup();
     const { dialog, onAdd, onClose } = open();
     await user.type(within(dialog).getByLabelText('Titolo widget'), 'Mio');
@@ -36,17 +36,33 @@ describe('AddWidgetModal', () => {
     const count = within(dialog).getByLabelText('Numero partite (tab Ultime)');
     expect(count).toHaveValue(10);
     expect(tags()).toEqual(['Campionato', 'Ultime', 'max 10']);
+    // cleared, the field stays empty and the preview keeps the count taken
     await user.clear(count);
-    expect(count).toHaveValue(1);
-    await user.type(count, '45');
-    expect(count).toHaveValue(30);
+    expect(count).toHaveValue(null);
+    expect(tags()).toContain('max 10');
+    await user.type(count, '0');
+    expect(count).toHaveValue(0);
+    expect(count).toHaveAttribute('aria-invalid', 'true');
+    expect(tags()).toContain('max 10');
+    // "4" is taken on the way; "45" is over the maximum and is not
+    await user.type(count, '{Backspace}45');
+    expect(count).toHaveValue(45);
+    expect(count).toHaveAttribute('aria-invalid', 'true');
+    expect(tags()).toContain('max 4');
+    // leaving the field puts back the count taken
+    await user.click(within(dialog).getByLabelText('Titolo widget'));
+    expect(count).toHaveValue(4);
+    expect(count).not.toHaveAttribute('aria-invalid');
+    await user.clear(count);
+    await user.type(count, '25');
+    expect(tags()).toContain('max 25');
     expect(within(dialog).getByLabelText('Titolo widget')).toHaveValue('Mio');
     await user.click(within(dialog).getByRole('button', { name: 'Aggiungi Widget' }));
     expect(onAdd).toHaveBeenCalledWith({
       type: 'drupal_minuto_goal',
       title: 'Mio',
       kind: 'drupal',
-      config: { recentMatchesLimit: 30 },
+      config: { recentMatchesLimit: 25 },
     });
     expect(onClose).toHaveBeenCalled();
   });

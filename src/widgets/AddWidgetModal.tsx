@@ -1,11 +1,13 @@
 import { useId, useRef, useState, type FormEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
+import { toFiniteNumber } from '../data/toFiniteNumber';
+import { NumberInput } from '../shell/NumberInput';
 import { useModalLayer } from '../shell/useModalLayer';
 import { useIsMobile } from '../shell/useIsMobile';
 import { getAddableWidgets, getWidgetDefinition, getWidgetMeta } from './widgetCatalog';
 import { getConfigSchema } from './widgetConfigSchemas';
-import { clampFieldNumber } from './widgetSettings';
+import { fieldBounds } from './widgetSettings';
 import type { NewWidget } from './useBoardState';
 import type { WidgetConfig } from './widgetTypes';
 import './addWidgetModal.css';
@@ -143,25 +145,17 @@ function AddWidgetDialog({ onClose, onAdd, context }: Omit<Props, 'open'> & { co
                     );
                   }
                   if (field.type === 'number') {
-                    const value = config[field.name];
                     return (
                       <div key={field.name} className="form-group">
                         <label htmlFor={inputId}>{field.label}</label>
-                        <input
+                        <NumberInput
                           id={inputId}
-                          type="number"
-                          min={field.min}
-                          max={field.max}
+                          {...fieldBounds(field)}
                           step={field.step}
-                          value={
-                            typeof value === 'number' || typeof value === 'string' ? value : ''
-                          }
-                          onChange={(event) =>
-                            set(
-                              field.name,
-                              clampFieldNumber(event.target.value, field.min, field.max),
-                            )
-                          }
+                          value={toFiniteNumber(config[field.name], null)}
+                          onValueChange={(value) => {
+                            if (value !== null) set(field.name, value);
+                          }}
                         />
                       </div>
                     );

@@ -1,10 +1,11 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import '../i18n/i18n';
 import { resizeTo } from '../shell/testViewport';
 import { DarkWidgetShell } from './DarkWidgetShell';
-import type { SettingsField, SummaryBadge } from './widgetSettings';
+import type { SettingsField, SummaryBadge, UpdateConfig } from './widgetSettings';
 import { WidgetSettingsPanel } from './WidgetSettingsPanel';
 import { WidgetSummaryBadge } from './WidgetSummaryBadge';
 import type { WidgetConfig } from './widgetTypes';
@@ -81,23 +82,52 @@ describe('WidgetSettingsPanel', () => {
     { type: 'weird', name: 'w', label: 'Mai' },
   ];
 
-  it.each([
-    ['Numero', '45', { n: 30 }],
-    ['Numero', '0', { n: 1 }],
-    ['Numero', '', { n: 1 }],
-    ['Libero', '1500', { free: 999 }],
-    ['Libero', '', { free: 0 }],
-  ])('clamps %s typed as "%s"', (label, text, patch) => {
-    const onUpdateConfig = vi.fn();
-    render(
+  /** The panel over a widget whose settings take each patch, as the board does. */
+  function Settings({ onUpdateConfig }: { onUpdateConfig: UpdateConfig }) {
+    const [config, setConfig] = useState<WidgetConfig>({ n: 5, free: 5 });
+    return (
       <WidgetSettingsPanel
-        widget={widget({ n: 5, free: 5 })}
+        widget={widget(config)}
         settingsSchema={schema}
-        onUpdateConfig={onUpdateConfig}
-      />,
+        onUpdateConfig={(id, patch) => {
+          onUpdateConfig(id, patch);
+          setConfig((current) => ({ ...current, ...patch }));
+        }}
+      />
     );
-    fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
-    expect(onUpdateConfig).toHaveBeenLastCalledWith('w1', patch);
+  }
+
+  it.each<[string, string, string, number, boolean]>([
+    // field, typed after clearing, shown while typing, value kept, invalid
+    ['Numero', '', '', 5, false],
+    ['Numero', '12', '12', 12, false],
+    ['Numero', '30', '30', 30, false],
+    ['Numero', '45', '45', 4, true],
+    ['Numero', '0', '0', 5, true],
+    ['Libero', '1500', '1500', 150, true],
+    ['Libero', '-3', '-3', 5, true],
+    ['Libero', '0', '0', 0, false],
+  ])('%s cleared and typed as "%s"', async (label, typed, shown, kept, invalid) => {
+    const user = userEvent.setup();
+    const onUpdateConfig = vi.fn();
+    render(<Settings onUpdateConfig={onUpdateConfig} />);
+    const field = screen.getByLabelText(label);
+    await user.clear(field);
+    if (typed) await user.type(field, typed);
+    expect((field as HTMLInputElement).value).toBe(shown);
+    expect(field.getAttribute('aria-invalid') === 'true').toBe(invalid);
+    const name = label === 'Numero' ? 'n' : 'free';
+    // every patch sent is a number within the field's bounds
+    for (const [id, patch] of onUpdateConfig.mock.calls) {
+      expect(id).toBe('w1');
+      expect(patch[name]).toBeGreaterThanOrEqual(label === 'Numero' ? 1 : 0);
+      expect(patch[name]).toBeLessThanOrEqual(label === 'Numero' ? 30 : 999);
+    }
+    if (kept === 5) expect(onUpdateConfig).not.toHaveBeenCalled();
+    else expect(onUpdateConfig).toHaveBeenLastCalledWith('w1', { [name]: kept });
+    await user.tab();
+    expect((field as HTMLInputElement).value).toBe(String(kept));
+    expect(field).not.toHaveAttribute('aria-invalid');
   });
 
   it('stores a select choice as text and compares segmented values exactly', async () => {

@@ -1,9 +1,11 @@
 import { useId } from 'react';
+import { toFiniteNumber } from '../data/toFiniteNumber';
+import { NumberInput } from '../shell/NumberInput';
 import type { WidgetConfigValue, WidgetInstance } from './widgetTypes';
 import {
-  clampFieldNumber,
   configOf,
   currentValue,
+  fieldBounds,
   type SettingsField,
   type UpdateConfig,
 } from './widgetSettings';
@@ -68,16 +70,14 @@ export function WidgetSettingsPanel({ widget, settingsSchema = [], onUpdateConfi
                 <label className="widget-settings-label" htmlFor={inputId}>
                   {field.label}
                 </label>
-                <input
+                <NumberInput
                   id={inputId}
-                  type="number"
-                  min={field.min}
-                  max={field.max}
+                  {...fieldBounds(field)}
                   step={field.step ?? 1}
-                  value={typeof shown === 'number' || typeof shown === 'string' ? shown : ''}
-                  onChange={(event) =>
-                    send(field.name, clampFieldNumber(event.target.value, field.min, field.max))
-                  }
+                  value={toFiniteNumber(shown, null)}
+                  onValueChange={(value) => {
+                    if (value !== null) send(field.name, value);
+                  }}
                 />
               </div>
             );

@@ -63,13 +63,11 @@ export function currentValue(config: WidgetConfig, name: string, fallback?: unkn
   return value !== undefined && value !== null ? value : fallback;
 }
 
-/** An entry read as a number and kept within the field's bounds (0 and 999 when missing). */
-export function clampFieldNumber(text: string, min?: number, max?: number): number {
-  const trimmed = text.trim();
-  const read = trimmed === '' ? NaN : Number(trimmed);
-  const value = Number.isFinite(read) ? read : min ? min : 0;
-  return Math.min(Math.max(value, min ?? 0), max ?? 999);
-}
+/** A number field's bounds, 0 and 999 when the schema names none; typing outside them is not taken. */
+export const fieldBounds = (field: { min?: number; max?: number }) => ({
+  min: field.min ?? 0,
+  max: field.max ?? 999,
+});
 
 export function isActionBadge(badge: SummaryBadge): badge is SummaryBadgeAction {
   return typeof badge === 'object' && badge !== null;
