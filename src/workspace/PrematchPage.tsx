@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { useSearchParams } from 'react-router';
 import { isoDateOffset } from '../data/analytics';
 import { fetchPrematchMatches, type Fixture } from '../data/fixtures';
+import { boundRows } from '../data/replyBounds';
+import { ListCutNote } from '../shell/ListCutNote';
 import { withStatusCategory } from '../data/matchStatus';
 import { useLoad } from '../data/useLoad';
 import { AuthGate } from '../session/AuthGate';
@@ -51,7 +53,11 @@ export function PrematchPage() {
 
   const task = useCallback(() => fetchPrematchMatches(date), [date]);
   const day = useLoad(task);
-  const rows = day.error ? NO_ROWS : (day.data ?? NO_ROWS);
+  const listed = useMemo(
+    () => boundRows(day.error ? NO_ROWS : (day.data ?? NO_ROWS), 'prematchFixtures'),
+    [day.error, day.data],
+  );
+  const rows = listed.rows;
   const banner = day.error ? (errorText(day.error) ?? t('prematch.empty')) : '';
 
   const statusRows = useMemo(
@@ -174,14 +180,17 @@ export function PrematchPage() {
             onClose={close}
             sheetLabel={t('prematch.feedTitle')}
             feed={
-              <PrematchFeed
-                rows={visibleRows}
-                loading={loading}
-                selectedId={selectedId}
-                onOpenInsights={open}
-                layoutMode={effectiveLayout}
-                onTogglePanel={toggle}
-              />
+              <>
+                <PrematchFeed
+                  rows={visibleRows}
+                  loading={loading}
+                  selectedId={selectedId}
+                  onOpenInsights={open}
+                  layoutMode={effectiveLayout}
+                  onTogglePanel={toggle}
+                />
+                <ListCutNote shown={rows.length} total={listed.total} />
+              </>
             }
             panel={panel}
           />

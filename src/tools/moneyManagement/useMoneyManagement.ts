@@ -11,7 +11,7 @@ import type {
   SaveDayReply,
   StrategyRecommendation,
 } from './moneyManagementRecords';
-import { dayPicks, saveRequestFrom } from './pickRows';
+import { boundedDayPicks, saveRequestFrom } from './pickRows';
 import {
   dayResult,
   offsetParts,
@@ -38,7 +38,8 @@ export function useMoneyManagement() {
   const [cashBusy, setCashBusy] = useState(false);
 
   const settings = settingsOf(fields);
-  const picks = dayPicks(day);
+  const listed = boundedDayPicks(day);
+  const picks = listed.rows;
   const ctx = stakeContext(settings, rows, day);
 
   const shownDate = dateOf(day);
@@ -115,6 +116,7 @@ export function useMoneyManagement() {
     rows,
     fields,
     picks,
+    pickTotal: listed.total,
     ctx,
     settings,
     loading: state.loading,
