@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import type { MoneyManagementPick } from './moneyManagementRecords';
 import { MONEY_MANAGEMENT_STYLES as S } from './moneyManagementStyles';
 import { MoneyManagementPickRow } from './MoneyManagementPickRow';
@@ -6,7 +7,28 @@ import { rowStake, type PickRowState, type StakeContext } from './stakes';
 import { ListCutNote } from '../../shell/ListCutNote';
 import { RowBoundary } from '../../shell/RowBoundary';
 
-/** The day's selections, one editable row each. */
+type Update = (index: number, patch: Partial<PickRowState>) => void;
+
+// A change to one row draws that row only: the others keep their props.
+const PickLine = memo(function PickLine({
+  index,
+  onUpdate,
+  ...shown
+}: {
+  index: number;
+  pick: MoneyManagementPick;
+  row: PickRowState;
+  stake: number;
+  onUpdate: Update;
+}) {
+  const update = useCallback(
+    (patch: Partial<PickRowState>) => onUpdate(index, patch),
+    [index, onUpdate],
+  );
+  return <MoneyManagementPickRow {...shown} onUpdate={update} />;
+});
+
+/** The day's selections, one editable row each; `onUpdate` should keep its identity. */
 export function PicksTable({
   picks,
   total,
@@ -20,7 +42,7 @@ export function PicksTable({
   total: number;
   rows: PickRowState[];
   ctx: StakeContext;
-  onUpdate: (index: number, patch: Partial<PickRowState>) => void;
+  onUpdate: Update;
   onToggleAll: (on: boolean) => void;
 }) {
   const allOn = rows.length > 0 && rows.every((row) => row.on);
@@ -53,11 +75,12 @@ export function PicksTable({
               return (
                 // The position too, so that a repeated id cannot merge two rows.
                 <RowBoundary key={`${pickKey(pick, index)}#${index}`} record={pick}>
-                  <MoneyManagementPickRow
+                  <PickLine
+                    index={index}
                     pick={pick}
                     row={row}
                     stake={rowStake(row, ctx)}
-                    onUpdate={(patch) => onUpdate(index, patch)}
+                    onUpdate={onUpdate}
                   />
                 </RowBoundary>
               );

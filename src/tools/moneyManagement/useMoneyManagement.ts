@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { isRecord, toText } from '../../data/recordFields';
 import { errorText } from '../../session/errorText';
 import { parseNumberOr } from './moneyFormat';
@@ -50,10 +50,13 @@ export function useMoneyManagement() {
     state.select(date);
   };
 
-  const updateRow = (index: number, patch: Partial<PickRowState>) =>
-    state.updateRows((current) =>
-      current.map((row, i) => (i === index ? { ...row, ...patch } : row)),
-    );
+  const { updateRows } = state;
+  // Kept across draws, so that an edit redraws only the row it changes.
+  const updateRow = useCallback(
+    (index: number, patch: Partial<PickRowState>) =>
+      updateRows((current) => current.map((row, i) => (i === index ? { ...row, ...patch } : row))),
+    [updateRows],
+  );
 
   const toggleAll = (on: boolean) =>
     state.updateRows((current) => current.map((row) => ({ ...row, on })));
