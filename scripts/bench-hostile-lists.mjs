@@ -92,7 +92,26 @@ function grown(reply, rows) {
   return { body: wrapper.reply, grew: true };
 }
 
-async function measure(browser, session, url, rows) {
+// The real reply with its longest list grown; answers of a closed page are dropped.
+async function serveGrown(route, rows, grewFrom) {
+  const request = route.request();
+  const response = await route.fetch();
+  const type = response.headers()['content-type'] ?? '';
+  if (request.method() !== 'GET' || !type.includes('json')) return route.fulfill({ response });
+  let reply;
+  try {
+    reply = await response.json();
+  } catch {
+    return route.fulfill({ response });
+  }
+  const { body, grew } = grown(reply, rows);
+  if (grew) grewFrom.add(new URL(request.url()).pathname);
+  return route.fulfill({ response, json: body });
+}
+
+async function measure(session, url, rows) {
+  // A browser per run: a page that ran out of memory takes its browser with it.
+  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
   await page.addInitScript((stored) => {
     localStorage.setItem('kelvora.session.v1', stored);
@@ -109,28 +128,15 @@ async function measure(browser, session, url, rows) {
   if (rows > 0) {
     await page.route(
       (address) => address.origin === SITE || address.origin === API,
-      async (route) => {
-        const request = route.request();
-        const response = await route.fetch();
-        const type = response.headers()['content-type'] ?? '';
-        if (request.method() !== 'GET' || !type.includes('json'))
-          return route.fulfill({ response });
-        let reply;
-        try {
-          reply = await response.json();
-        } catch {
-          return route.fulfill({ response });
-        }
-        const { body, grew } = grown(reply, rows);
-        if (grew) grewFrom.add(new URL(request.url()).pathname);
-        return route.fulfill({ response, json: body });
-      },
+      (route) => serveGrown(route, rows, grewFrom).catch(() => {}),
     );
   }
   const started = Date.now();
   let result;
   try {
     await page.goto(url, { waitUntil: 'load', timeout: NO_ANSWER_MS });
+    // Every reply served (a grown one takes a while), then quiet.
+    await page.waitForLoadState('networkidle', { timeout: NO_ANSWER_MS - (Date.now() - started) });
     // Quiet: no long task in the last second, the page answering within the time left.
     for (;;) {
       const left = NO_ANSWER_MS - (Date.now() - started);
@@ -154,7 +160,7 @@ async function measure(browser, session, url, rows) {
   } catch {
     result = { longest: null };
   }
-  await page.close().catch(() => {});
+  await browser.close().catch(() => {});
   return { ...result, grew: [...grewFrom] };
 }
 
@@ -179,6 +185,8 @@ const { stop } = startServers(
     '--port',
     '4176',
     '--strictPort',
+    // A second preview of the same project: Vite's process lock allows one otherwise.
+    '--bypass-lock',
   ],
 );
 
@@ -188,7 +196,6 @@ try {
   await waitFor(`${SITE}/__control/health`);
   await waitFor(`${APP}/`);
   await waitFor(`${WORLD_CUP_APP}/`);
-  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
   const screens = [
     ...chosen(APP_PATHS).map((path) => [path, `${APP}${path}`]),
     ...chosen(WORLD_CUP_PATHS).map((path) => [path, `${WORLD_CUP_APP}${path}`]),
@@ -201,14 +208,13 @@ try {
     const cells = [];
     let grew = [];
     for (const rows of [0, ...ROWS]) {
-      const run = await measure(browser, session, url, rows);
+      const run = await measure(session, url, rows);
       const over = rows > 0 && (run.longest === null || run.longest > GOAL_MS[rows]);
       cells.push(`${shown(run.longest)}${over ? ' ✗' : ''}${run.error ? ' (error screen)' : ''}`);
       if (run.grew.length > grew.length) grew = run.grew;
     }
     console.log([path, ...cells, grew.join(' ')].join(' | '));
   }
-  await browser.close();
 } finally {
   stop();
 }

@@ -3,15 +3,17 @@ import { recordsOf, type ServerRecord } from './recordFields';
 /**
  * The longest list a screen draws from a reply whose request sets no limit. Each bound sits well
  * above a real day's figure and low enough that a screen answers in time whatever a server sends:
- * rows past it are left out and the screen says the list was cut.
+ * rows past it are left out and the screen says the list was cut (a menu's options are only cut).
  */
 export const REPLY_BOUNDS = {
   prematchFixtures: { rows: 300, reason: "a day's fixtures: some 150 on the busiest day" },
   liveFixtures: { rows: 300, reason: "the live board follows one day's fixtures, as prematch" },
   moneyManagementPicks: {
-    rows: 200,
+    rows: 100,
     reason: 'a money-management day holds a few dozen Pro picks, each an editable row',
   },
+  predictionTypes: { rows: 100, reason: 'a few dozen prediction types, offered in one menu' },
+  predictionNumbers: { rows: 100, reason: "a type's numbers: a handful, offered in one menu" },
   cashMovements: { rows: 100, reason: "a day's deposits and withdrawals: a handful" },
   techniqueProducts: { rows: 100, reason: 'the shop sells a few dozen technique guides' },
   valueMarkets: { rows: 50, reason: 'about ten main value markets, one chart bar each' },

@@ -175,7 +175,6 @@ export async function fuzzScreen(entry: FuzzScreen, runs = FUZZ_RUNS): Promise<v
       ),
     );
     const undo = record === undefined ? () => {} : reviveRecordTraps(record);
-    const t0 = Date.now();
     const view = render(<App entry={entry} />);
     try {
       await settle(() => open);
@@ -193,7 +192,6 @@ export async function fuzzScreen(entry: FuzzScreen, runs = FUZZ_RUNS): Promise<v
       view.unmount();
       await logout();
       undo();
-      if (process.env.FUZZ_TIMES) process.stderr.write(`[t] ${entry.name} ${kind.label ?? kind.trap ?? kind.record ?? 'random'} ${Date.now() - t0}\n`);
     }
   };
 
