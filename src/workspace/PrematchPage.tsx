@@ -2,8 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSearchParams } from 'react-router';
 import { isoDateOffset } from '../data/analytics';
-import { fetchPrematchMatches, type Fixture } from '../data/fixtures';
-import { boundRows } from '../data/replyBounds';
+import { fetchPrematchDay, type Fixture } from '../data/fixtures';
 import { ListCutNote } from '../shell/ListCutNote';
 import { withStatusCategory } from '../data/matchStatus';
 import { useLoad } from '../data/useLoad';
@@ -51,13 +50,10 @@ export function PrematchPage() {
   const [layoutMode, setLayoutMode] = useState<FeedLayout>('full');
   const handledLink = useRef<string | null>(null);
 
-  const task = useCallback(() => fetchPrematchMatches(date), [date]);
+  const task = useCallback(() => fetchPrematchDay(date), [date]);
   const day = useLoad(task);
-  const listed = useMemo(
-    () => boundRows(day.error ? NO_ROWS : (day.data ?? NO_ROWS), 'prematchFixtures'),
-    [day.error, day.data],
-  );
-  const rows = listed.rows;
+  const rows = day.error ? NO_ROWS : (day.data?.rows ?? NO_ROWS);
+  const total = day.error ? 0 : (day.data?.total ?? 0);
   const banner = day.error ? (errorText(day.error) ?? t('prematch.empty')) : '';
 
   const statusRows = useMemo(
@@ -189,7 +185,7 @@ export function PrematchPage() {
                   layoutMode={effectiveLayout}
                   onTogglePanel={toggle}
                 />
-                <ListCutNote shown={rows.length} total={listed.total} />
+                <ListCutNote shown={rows.length} total={total} />
               </>
             }
             panel={panel}
