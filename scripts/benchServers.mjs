@@ -4,7 +4,14 @@ import { spawn } from 'node:child_process';
 /** Starts each command (npx arguments) in a process group of its own; stop() ends them all. */
 export function startServers(...commands) {
   const servers = commands.map((args) => spawn('npx', args, { stdio: 'ignore', detached: true }));
-  return { stop: () => servers.forEach((server) => process.kill(-server.pid, 'SIGTERM')) };
+  const end = (server) => {
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // already gone: one that could not start must not hide why
+    }
+  };
+  return { stop: () => servers.forEach(end) };
 }
 
 export async function waitFor(url) {

@@ -1,3 +1,4 @@
+import { boundRows, type BoundedRows } from './replyBounds';
 import { authFetchJson } from '../session/authRequests';
 import { buildQueryString } from './analytics';
 import { formatFixtureKickoff } from './kickoffFormat';
@@ -112,10 +113,17 @@ function fixtureRows(reply: unknown): ServerRecord[] {
   return recordsOf(firstPresent(reply, ['matches', 'items', 'data']));
 }
 
-/** The fixtures of a day (year-month-day); a reply without a list gives none. */
-export async function fetchPrematchMatches(date: string): Promise<Fixture[]> {
+/** The fixtures of a day (year-month-day) up to their bound, and how many the reply held. */
+export async function fetchPrematchDay(date: string): Promise<BoundedRows<Fixture>> {
   // The path always carries the "?", even with no date.
   const query = buildQueryString({ date }) || '?';
   const reply = await authFetchJson(`/api/prematch/matches${query}`);
-  return fixtureRows(reply).map(normalizeFixture);
+  // Cut before reading: a day's rows are read one by one.
+  const { rows, total } = boundRows(fixtureRows(reply), 'prematchFixtures');
+  return { rows: rows.map(normalizeFixture), total };
+}
+
+/** The fixtures of a day up to their bound; a reply without a list gives none. */
+export async function fetchPrematchMatches(date: string): Promise<Fixture[]> {
+  return (await fetchPrematchDay(date)).rows;
 }

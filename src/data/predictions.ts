@@ -1,5 +1,6 @@
 import { apiGet } from './analytics';
 import { normalizePredictionRow, type PredictionRow } from './predictionRow';
+import { recordsWithin } from './replyBounds';
 import {
   asRecord,
   isRecord,
@@ -99,12 +100,12 @@ function techniqueStatsOf(value: unknown): TechniqueStats | null {
 
 export async function fetchPredictionTypes(): Promise<PredictionTypesReply> {
   const reply: ServerRecord = asRecord(await apiGet('predictions-types'));
-  return { ...reply, types: optionsOf(reply.types) };
+  return { ...reply, types: optionsOf(recordsWithin(reply.types, 'predictionTypes')) };
 }
 
 export async function fetchPredictionNumbers(pronoType: string): Promise<PredictionNumbersReply> {
   const reply = asRecord(await apiGet('predictions-numbers', { PronoType: pronoType }));
-  return { ...reply, numbers: optionsOf(reply.numbers) };
+  return { ...reply, numbers: optionsOf(recordsWithin(reply.numbers, 'predictionNumbers')) };
 }
 
 /** The feed of a type (every number when `pronoNumb` is empty); 100 rows unless told. */

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ListCutNote } from '../shell/ListCutNote';
 import { AccuracyBarChart } from './AccuracyBarChart';
 import { chartHeight, valueMarketRows } from './historyRows';
 import './historyCards.css';
@@ -26,6 +27,7 @@ export function ValueMarketCard() {
         height={chartHeight(rows.length, 38, 120)}
         yAxisWidth={70}
       />
+      {data && <ListCutNote shown={data.by_market.length} total={data.market_total} />}
     </section>
   );
 }

@@ -36,7 +36,7 @@ export function predictionHistoryRows(
 }
 
 /** Markets with 3 played or more, named by their labels. */
-export function valueMarketRows(stats: ValueMarketStats | null): AccuracyRow[] {
+export function valueMarketRows(stats: Pick<ValueMarketStats, 'by_market'> | null): AccuracyRow[] {
   return (stats?.by_market ?? [])
     .filter((entry) => entry.played >= 3)
     .map((entry) => ({

@@ -1,5 +1,6 @@
 import { apiGet } from '../data/analytics';
 import { asRecord, isRecord, recordsOf, toText, type ServerRecord } from '../data/recordFields';
+import { boundRecords } from '../data/replyBounds';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 
 export interface PronoTypeHistory {
@@ -44,6 +45,8 @@ export interface ValueMarketHistory {
 
 export interface ValueMarketStats {
   by_market: ValueMarketHistory[];
+  /** How many markets the reply held; more than `by_market` when the list was cut. */
+  market_total: number;
 }
 
 const count = (row: ServerRecord, name: string) => toFiniteNumber(row[name], 0);
@@ -110,8 +113,10 @@ export async function fetchValueMarketStats(
   const reply = payloadOf(
     await apiGet('value-market-stats', { date_from: dateFrom, date_to: dateTo, max_odds: maxOdds }),
   );
+  const markets = boundRecords(reply.by_market, 'valueMarkets');
   return {
-    by_market: recordsOf(reply.by_market).map((row) => ({
+    market_total: markets.total,
+    by_market: markets.rows.map((row) => ({
       market_code: toText(row.market_code, ''),
       played: count(row, 'played'),
       win: count(row, 'win'),

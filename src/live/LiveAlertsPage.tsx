@@ -23,6 +23,7 @@ import { LiveSegments } from './LiveSegments';
 import { isWorldCupMatch, type MonitoredFixture } from './monitoredToday';
 import { useMonitoredToday } from './useMonitoredToday';
 import './liveAlerts.css';
+import { ListCutNote } from '../shell/ListCutNote';
 import { RowBoundary } from '../shell/RowBoundary';
 import { toText } from '../data/recordFields';
 
@@ -188,6 +189,7 @@ export function LiveAlertsPage() {
                     ))}
                   </div>
                 )}
+                <ListCutNote shown={fixtures.length} total={list.total} />
               </section>
               {isMobile ? (
                 <MobileSheet

@@ -1,5 +1,6 @@
 import { apiGet } from '../data/analytics';
-import { asRecord, recordsOf, toText, type ServerRecord } from '../data/recordFields';
+import { asRecord, toText, type ServerRecord } from '../data/recordFields';
+import { boundRecords } from '../data/replyBounds';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { failureText } from '../session/errorText';
 
@@ -9,6 +10,8 @@ export type MonitoredFixture = ServerRecord;
 export interface MonitoredFixtureList {
   count: number;
   fixtures: MonitoredFixture[];
+  /** How many fixtures the reply held; more than `fixtures` when the list was cut. */
+  total: number;
   date: string;
   last_updated: number;
 }
@@ -16,6 +19,7 @@ export interface MonitoredFixtureList {
 export const EMPTY_MONITORED_LIST: MonitoredFixtureList = {
   count: 0,
   fixtures: [],
+  total: 0,
   date: '',
   last_updated: 0,
 };
@@ -29,9 +33,11 @@ export async function monitoredToday(
 ): Promise<MonitoredFixtureList> {
   try {
     const reply = asRecord(await apiGet('live-pulse/monitored-today'));
+    const fixtures = boundRecords(reply.fixtures, 'liveFixtures');
     return {
       count: toFiniteNumber(reply.count, 0),
-      fixtures: recordsOf(reply.fixtures),
+      fixtures: fixtures.rows,
+      total: fixtures.total,
       date: toText(reply.date, ''),
       last_updated: toFiniteNumber(reply.last_updated, 0),
     };

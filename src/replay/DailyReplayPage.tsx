@@ -1,4 +1,6 @@
-import { asRecord, isRecord, recordsOf, toText } from '../data/recordFields';
+import { asRecord, isRecord, toText } from '../data/recordFields';
+import { boundRecords } from '../data/replyBounds';
+import { ListCutNote } from '../shell/ListCutNote';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { useLoad } from '../data/useLoad';
 import { AppShell } from '../shell/AppShell';
@@ -53,7 +55,8 @@ function ReplayDay({ replay }: { replay: DailyReplay }) {
   const count = (value: unknown) => toFiniteNumber(value, 0);
   const voids = count(replay.voids);
   const turnover = toFiniteNumber(replay.turnover, null);
-  const bets = recordsOf(replay.bets) as DailyReplayBet[];
+  const listed = boundRecords(replay.bets, 'replayBets');
+  const bets = listed.rows as DailyReplayBet[];
   const best = isRecord(replay.best_bet) ? (replay.best_bet as DailyReplayBet) : null;
   const worst = isRecord(replay.worst_bet) ? (replay.worst_bet as DailyReplayBet) : null;
   const insight = isRecord(replay.insight) ? replay.insight : null;
@@ -94,7 +97,7 @@ function ReplayDay({ replay }: { replay: DailyReplay }) {
           </div>
         </aside>
       ) : null}
-      <h3 className="dr-list-head">Tutte le selezioni di oggi · {bets.length}</h3>
+      <h3 className="dr-list-head">Tutte le selezioni di oggi · {listed.total}</h3>
       <ul className="dr-bets">
         {bets.map((b, index) => (
           <RowBoundary key={`${toText(b.id, '')}#${index}`} record={b}>
@@ -102,6 +105,7 @@ function ReplayDay({ replay }: { replay: DailyReplay }) {
           </RowBoundary>
         ))}
       </ul>
+      <ListCutNote shown={bets.length} total={listed.total} />
     </>
   );
 }

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSearchParams } from 'react-router';
 import { isoDateOffset } from '../data/analytics';
-import { fetchPrematchMatches, type Fixture } from '../data/fixtures';
+import { fetchPrematchDay, type Fixture } from '../data/fixtures';
+import { ListCutNote } from '../shell/ListCutNote';
 import { withStatusCategory } from '../data/matchStatus';
 import { useLoad } from '../data/useLoad';
 import { AuthGate } from '../session/AuthGate';
@@ -49,9 +50,10 @@ export function PrematchPage() {
   const [layoutMode, setLayoutMode] = useState<FeedLayout>('full');
   const handledLink = useRef<string | null>(null);
 
-  const task = useCallback(() => fetchPrematchMatches(date), [date]);
+  const task = useCallback(() => fetchPrematchDay(date), [date]);
   const day = useLoad(task);
-  const rows = day.error ? NO_ROWS : (day.data ?? NO_ROWS);
+  const rows = day.error ? NO_ROWS : (day.data?.rows ?? NO_ROWS);
+  const total = day.error ? 0 : (day.data?.total ?? 0);
   const banner = day.error ? (errorText(day.error) ?? t('prematch.empty')) : '';
 
   const statusRows = useMemo(
@@ -174,14 +176,17 @@ export function PrematchPage() {
             onClose={close}
             sheetLabel={t('prematch.feedTitle')}
             feed={
-              <PrematchFeed
-                rows={visibleRows}
-                loading={loading}
-                selectedId={selectedId}
-                onOpenInsights={open}
-                layoutMode={effectiveLayout}
-                onTogglePanel={toggle}
-              />
+              <>
+                <PrematchFeed
+                  rows={visibleRows}
+                  loading={loading}
+                  selectedId={selectedId}
+                  onOpenInsights={open}
+                  layoutMode={effectiveLayout}
+                  onTogglePanel={toggle}
+                />
+                <ListCutNote shown={rows.length} total={total} />
+              </>
             }
             panel={panel}
           />

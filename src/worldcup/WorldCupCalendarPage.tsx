@@ -13,6 +13,7 @@ import { fetchWorldCupCalendar, fetchWorldCupRounds, type WorldCupFixture } from
 import { formatMatchDateTime, formatTimeToKickoff } from './worldCupFormat';
 import './worldCup.css';
 import './worldCupCalendar.css';
+import { ListCutNote } from '../shell/ListCutNote';
 import { RowBoundary } from '../shell/RowBoundary';
 
 // Both or neither: a calendar without its rounds (or the other way) is not shown.
@@ -121,9 +122,13 @@ export function WorldCupCalendarPage() {
                   </RowBoundary>
                 ))}
               </ul>
+              <ListCutNote {...phase.listed} />
             </section>
           ))
         )}
+        {data ? (
+          <ListCutNote shown={data.calendar.phases.length} total={data.calendar.phaseTotal} />
+        ) : null}
       </div>
     </AppShell>
   );

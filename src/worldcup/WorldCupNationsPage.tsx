@@ -10,9 +10,10 @@ import { formatCount } from './worldCupFormat';
 import { WorldCupSquad } from './WorldCupSquad';
 import './worldCup.css';
 import './worldCupNations.css';
+import { ListCutNote } from '../shell/ListCutNote';
 import { RowBoundary } from '../shell/RowBoundary';
 
-const loadNations = () => fetchWorldCupNations({ minMinutes: 600 }).then((list) => list.nations);
+const loadNations = () => fetchWorldCupNations({ minMinutes: 600 });
 
 const lower = (value: unknown) => toText(value, '').toLowerCase();
 
@@ -44,7 +45,7 @@ export function WorldCupNationsPage() {
   const nations = useLoad(loadNations);
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<WorldCupNation | null>(null);
-  const all = nations.data ?? [];
+  const all = nations.data?.nations ?? [];
   const needle = search.trim().toLowerCase();
   const shown = needle
     ? all.filter(
@@ -102,6 +103,7 @@ export function WorldCupNationsPage() {
                 ))}
               </div>
             )}
+            <ListCutNote shown={all.length} total={nations.data?.nationTotal ?? 0} />
           </>
         )}
       </div>

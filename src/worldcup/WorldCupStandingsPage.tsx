@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { recordsOf, toText } from '../data/recordFields';
+import { toText } from '../data/recordFields';
+import { boundRecords, recordsWithin } from '../data/replyBounds';
+import { ListCutNote } from '../shell/ListCutNote';
 import { useLoad } from '../data/useLoad';
 import { AppShell } from '../shell/AppShell';
 import { ErrorBanner } from '../shell/ErrorBanner';
@@ -15,7 +17,8 @@ const loadStandings = () => fetchWorldCupStandings({ season: 2026 });
 const TAGS = ['qualified', 'playoff', 'eliminated'];
 
 function GroupCard({ group, search }: { group: WorldCupGroup; search: string }) {
-  const teams = recordsOf(group.teams);
+  const listed = boundRecords(group.teams, 'worldCupGroupTeams');
+  const teams = listed.rows;
   const first = teams[0];
   return (
     <article className="ms-card">
@@ -66,6 +69,7 @@ function GroupCard({ group, search }: { group: WorldCupGroup; search: string }) 
           })}
         </tbody>
       </table>
+      <ListCutNote shown={teams.length} total={listed.total} />
       {typeof first?.form === 'string' && first.form !== '' ? (
         <div className="ms-foot">
           Forma 1°: <FormStrip form={first.form} />
@@ -88,7 +92,9 @@ export function WorldCupStandingsPage() {
     search.trim() === ''
       ? groups
       : groups.filter((group) =>
-          recordsOf(group.teams).some((team) => matches(team.teamName, search)),
+          recordsWithin(group.teams, 'worldCupGroupTeams').some((team) =>
+            matches(team.teamName, search),
+          ),
         );
 
   return (
@@ -152,6 +158,7 @@ export function WorldCupStandingsPage() {
             ))}
           </div>
         )}
+        {data ? <ListCutNote shown={groups.length} total={data.groupTotal} /> : null}
       </div>
     </AppShell>
   );

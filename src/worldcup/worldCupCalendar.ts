@@ -1,4 +1,5 @@
-import { recordsOf, toText } from '../data/recordFields';
+import { toText } from '../data/recordFields';
+import { boundRecords, recordsWithin } from '../data/replyBounds';
 import type { WorldCupCalendar, WorldCupFixture, WorldCupRounds } from './worldCupClient';
 
 export interface VisiblePhase {
@@ -6,18 +7,24 @@ export interface VisiblePhase {
   label: string;
   count: unknown;
   fixtures: WorldCupFixture[];
+  /** The phase's list as read: its rows up to the bound, and how many the reply held. */
+  listed: { shown: number; total: number };
 }
 
 const roundOf = (fixture: WorldCupFixture) => toText(fixture.roundRaw, '');
 
 /** The phases to draw: all as received, or only one round's fixtures (empty phases dropped). */
 export function visiblePhases(calendar: WorldCupCalendar, round: string | 'all'): VisiblePhase[] {
-  const phases = calendar.phases.map((phase, index) => ({
-    key: `${toText(phase.key, '')}-${index}`,
-    label: toText(phase.label, ''),
-    count: phase.count,
-    fixtures: recordsOf(phase.fixtures),
-  }));
+  const phases = calendar.phases.map((phase, index) => {
+    const { rows, total } = boundRecords(phase.fixtures, 'worldCupPhaseFixtures');
+    return {
+      key: `${toText(phase.key, '')}-${index}`,
+      label: toText(phase.label, ''),
+      count: phase.count,
+      fixtures: rows,
+      listed: { shown: rows.length, total },
+    };
+  });
   if (round === 'all') return phases;
   return phases.flatMap((phase) => {
     const fixtures = phase.fixtures.filter((fixture) => roundOf(fixture) === round);
@@ -29,7 +36,7 @@ export function visiblePhases(calendar: WorldCupCalendar, round: string | 'all')
 export function roundCounts(calendar: WorldCupCalendar): Map<string, number> {
   const counts = new Map<string, number>();
   for (const phase of calendar.phases) {
-    for (const fixture of recordsOf(phase.fixtures)) {
+    for (const fixture of recordsWithin(phase.fixtures, 'worldCupPhaseFixtures')) {
       counts.set(roundOf(fixture), (counts.get(roundOf(fixture)) ?? 0) + 1);
     }
   }

@@ -77,9 +77,14 @@ describe('World Cup requests', () => {
       league: null,
       season: null,
       phases: [],
+      phaseTotal: 0,
       totalMatches: 0,
     });
-    await expect(fetchWorldCupStandings()).resolves.toMatchObject({ groups: [], totalTeams: 0 });
+    await expect(fetchWorldCupStandings()).resolves.toMatchObject({
+      groups: [],
+      groupTotal: 0,
+      totalTeams: 0,
+    });
     answer('not json at all');
     await expect(fetchWorldCupNews()).resolves.toEqual({ count: 0, articles: [] });
     await expect(fetchWorldCupPredictions()).resolves.toEqual({

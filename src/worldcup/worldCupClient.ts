@@ -2,13 +2,8 @@ import { apiGet } from '../data/analytics';
 import { isNotFound } from '../data/detailClient';
 import { articlesOf, countOf, type NewsArticle } from '../data/newsArticles';
 import { pathSegment } from '../data/paths';
-import {
-  asRecord,
-  isRecord,
-  recordsOf,
-  recordsUpTo,
-  type ServerRecord,
-} from '../data/recordFields';
+import { asRecord, isRecord, recordsUpTo, type ServerRecord } from '../data/recordFields';
+import { boundRecords, recordsWithin } from '../data/replyBounds';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 
 // Items are used as the server sends them; only the envelopes get defaults.
@@ -34,6 +29,8 @@ export interface WorldCupNationList {
   minMinutes: unknown;
   count: number;
   nations: WorldCupNation[];
+  /** How many nations the reply held; more than `nations` when the list was cut. */
+  nationTotal: number;
   source: unknown;
 }
 export interface WorldCupNewsList {
@@ -49,12 +46,16 @@ export interface WorldCupCalendar {
   league: unknown;
   season: unknown;
   phases: WorldCupPhase[];
+  /** How many phases the reply held; more than `phases` when the list was cut. */
+  phaseTotal: number;
   totalMatches: number;
 }
 export interface WorldCupStandings {
   league: unknown;
   season: unknown;
   groups: WorldCupGroup[];
+  /** How many groups the reply held; more than `groups` when the list was cut. */
+  groupTotal: number;
   totalTeams: number;
 }
 export interface WorldCupPredictions {
@@ -105,6 +106,21 @@ export async function fetchWorldCupSeasonPlayers(
   };
 }
 
+function nationsOf(value: unknown) {
+  const { rows, total } = boundRecords(value, 'worldCupNations');
+  return { nations: rows, nationTotal: total };
+}
+
+function phasesOf(value: unknown) {
+  const { rows, total } = boundRecords(value, 'worldCupPhases');
+  return { phases: rows, phaseTotal: total };
+}
+
+function groupsOf(value: unknown) {
+  const { rows, total } = boundRecords(value, 'worldCupGroups');
+  return { groups: rows, groupTotal: total };
+}
+
 export async function fetchWorldCupNations(
   options: { season?: number | string; minMinutes?: number | null } = {},
 ): Promise<WorldCupNationList> {
@@ -116,7 +132,7 @@ export async function fetchWorldCupNations(
     season: field(reply, 'season'),
     minMinutes: field(reply, 'minMinutes'),
     count: countOf(reply.count),
-    nations: recordsOf(reply.nations),
+    ...nationsOf(reply.nations),
     source: field(reply, 'source'),
   };
 }
@@ -160,7 +176,12 @@ export async function fetchWorldCupNews(
       q: whenSet(q),
     }),
   );
-  return { count: countOf(reply.count), articles: articlesOf(reply.articles) };
+  // Asked for a number of items, the reply is drawn only up to it; else up to the bound.
+  const articles =
+    limit === undefined
+      ? recordsWithin(reply.articles, 'worldCupNews')
+      : recordsUpTo(reply.articles, limit);
+  return { count: countOf(reply.count), articles: articlesOf(articles) };
 }
 
 export async function fetchWorldCupRounds({
@@ -191,7 +212,7 @@ export async function fetchWorldCupCalendar({
   return {
     league: field(reply, 'league'),
     season: field(reply, 'season'),
-    phases: recordsOf(reply.phases),
+    ...phasesOf(reply.phases),
     totalMatches: countOf(reply.totalMatches),
   };
 }
@@ -203,7 +224,7 @@ export async function fetchWorldCupStandings({
   return {
     league: field(reply, 'league'),
     season: field(reply, 'season'),
-    groups: recordsOf(reply.groups),
+    ...groupsOf(reply.groups),
     totalTeams: countOf(reply.totalTeams),
   };
 }

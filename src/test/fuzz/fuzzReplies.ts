@@ -192,6 +192,60 @@ export function trapReply(fullest: unknown, trap: string, placement: TrapPlaceme
   return json(placeTrap(copyOf(fullest), trap, placement));
 }
 
+function everyText(value: unknown, text: string): unknown {
+  if (Array.isArray(value)) return value.map((item) => everyText(item, text));
+  if (typeof value === 'string') return text;
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [key, everyText(field, text)]),
+  );
+}
+
+/** That reply with `text` in every field that holds a text. */
+export function textReply(fullest: unknown, text: string): FuzzReply {
+  return json(everyText(copyOf(fullest), text));
+}
+
+// A copied row gets ids of its own, so that a long list holds no row twice.
+function withOwnIds(row: unknown, copy: number): unknown {
+  if (row === null || typeof row !== 'object' || Array.isArray(row)) return row;
+  return Object.fromEntries(
+    Object.entries(row).map(([key, field]) => [
+      key,
+      !isIdName(key)
+        ? field
+        : typeof field === 'number'
+          ? field + copy * 100_000
+          : typeof field === 'string'
+            ? `${field}~${copy}`
+            : field,
+    ]),
+  );
+}
+
+// Each list grows to `rows` by copies of its rows; the first row keeps its own lists grown too,
+// so every list meets that length once while the reply grows only with its depth.
+function grownLists(value: unknown, rows: number): unknown {
+  if (Array.isArray(value)) {
+    if (value.length === 0) return value;
+    const grown: unknown[] = [grownLists(value[0], rows)];
+    for (let at = 1; at < rows; at += 1) {
+      const row = value[at % value.length];
+      grown.push(at < value.length ? row : withOwnIds(row, Math.floor(at / value.length)));
+    }
+    return grown;
+  }
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [key, grownLists(field, rows)]),
+  );
+}
+
+/** That reply with `rows` rows in every list that has any. */
+export function longListReply(fullest: unknown, rows: number): FuzzReply {
+  return json(grownLists(copyOf(fullest), rows));
+}
+
 // Stands in the reply's text for a record trap until the app's JSON reading brings it to life.
 const RECORD_MARK = '\u0000fuzz-record-trap';
 

@@ -9,6 +9,12 @@ export const DOT_PATHS = ['.', '..'];
 /** Tried in every text field, id, key and role on every run of the suite, not left to chance. */
 export const TRAP_TEXTS = [...OWN_KEY_TRAPS, ...DOT_PATHS];
 
+/** Tried in every text field at once, one run each: nothing to draw, and far too much. */
+export const EDGE_TEXTS = ['', 'x'.repeat(20_000)];
+
+/** The length every list of a reply takes in one run of each screen. */
+export const LONG_LIST_ROWS = 10_000;
+
 /** Texts a server should never send, each aimed at a known way of breaking a screen. */
 export const HOSTILE_TEXTS = [
   ...TRAP_TEXTS,

@@ -19,13 +19,21 @@ import {
   fuzzReply,
   toResponse,
   fullestSample,
+  longListReply,
   recordTrapReply,
   reviveRecordTraps,
+  textReply,
   trapReply,
   type FuzzReply,
   type TrapPlacement,
 } from './fuzzReplies';
-import { RECORD_TRAPS, TRAP_TEXTS, type RecordTrap } from './hostileValues';
+import {
+  EDGE_TEXTS,
+  LONG_LIST_ROWS,
+  RECORD_TRAPS,
+  TRAP_TEXTS,
+  type RecordTrap,
+} from './hostileValues';
 import { NATIVE_ROUTES, SHELL_ROUTES, type FuzzRoute } from './fuzzRoutes';
 
 /** One line of the harness's table. */
@@ -95,10 +103,35 @@ async function settle(openRequests: () => number): Promise<void> {
   }
 }
 
+// A long reply is shown by its start: a run of 10,000 rows would bury the failure.
+const shownBody = (body: string | null) =>
+  body !== null && body.length > 2000
+    ? `${body.slice(0, 2000)}… (${body.length} characters)`
+    : body;
+
 function describeReplies(routes: FuzzRoute[], replies: FuzzReply[]): string {
   return routes
-    .map((route, at) => `${route.method} ${route.url} → ${replies[at].status} ${replies[at].body}`)
+    .map(
+      (route, at) =>
+        `${route.method} ${route.url} → ${replies[at].status} ${shownBody(replies[at].body)}`,
+    )
     .join('\n');
+}
+
+/** What a run put into the sound reply, told when it fails. */
+interface RunKind {
+  /** Also joins the user's roles. */
+  trap?: string;
+  placement?: TrapPlacement;
+  record?: RecordTrap;
+  /** Any other run, said as is. */
+  label?: string;
+}
+
+function runLine({ trap, placement, record, label }: RunKind): string {
+  if (record !== undefined) return `record with ${record} in every text and number\n`;
+  if (trap !== undefined) return `trap ${JSON.stringify(trap)} in the ${placement}\n`;
+  return label === undefined ? '' : `${label}\n`;
 }
 
 /** Renders the entry's screen against generated replies; fails on the first run that breaks. */
@@ -118,13 +151,9 @@ export async function fuzzScreen(entry: FuzzScreen, runs = FUZZ_RUNS): Promise<v
   const onError = (event: ErrorEvent) => uncaught.push(event.error ?? event.message);
   window.addEventListener('error', onError);
 
-  // One render of the screen against one reply per route; `trap` also joins the user's roles.
-  const runOnce = async (
-    replies: FuzzReply[],
-    trap?: string,
-    placement?: TrapPlacement,
-    record?: RecordTrap,
-  ) => {
+  // One render of the screen against one reply per route.
+  const runOnce = async (replies: FuzzReply[], kind: RunKind = {}) => {
+    const { trap, record } = kind;
     window.localStorage.clear();
     fuzzPlatform.native = entry.native ?? false;
     fuzzPlatform.stored = entry.guest
@@ -153,13 +182,7 @@ export async function fuzzScreen(entry: FuzzScreen, runs = FUZZ_RUNS): Promise<v
         await entry.steps(userEvent.setup());
         await settle(() => open);
       }
-      const run =
-        record !== undefined
-          ? `record with ${record} in every text and number\n`
-          : trap === undefined
-            ? ''
-            : `trap ${JSON.stringify(trap)} in the ${placement}\n`;
-      const context = `${run}${describeReplies(routes, replies)}`;
+      const context = `${runLine(kind)}${describeReplies(routes, replies)}`;
       expect(unlisted, `requests missing from the table's routes\n${context}`).toEqual([]);
       expect(screen.queryByText(SCREEN_ERROR_TEXT), context).toBeNull();
       expect(errors.mock.calls, `console.error\n${context}`).toEqual([]);
@@ -179,15 +202,25 @@ export async function fuzzScreen(entry: FuzzScreen, runs = FUZZ_RUNS): Promise<v
       for (const placement of TRAP_PLACEMENTS) {
         await runOnce(
           fullest.map((sample) => trapReply(sample, trap, placement)),
-          trap,
-          placement,
+          { trap, placement },
         );
       }
     }
+    // Every text empty, then every text of 20,000 characters; then every list 10,000 rows long.
+    for (const text of EDGE_TEXTS) {
+      await runOnce(
+        fullest.map((sample) => textReply(sample, text)),
+        { label: `every text ${text.length} characters long` },
+      );
+    }
+    await runOnce(
+      fullest.map((sample) => longListReply(sample, LONG_LIST_ROWS)),
+      { label: `every list ${LONG_LIST_ROWS} rows long` },
+    );
     // A record where a text or a number belongs, in every such field at once.
     const recordReplies = fullest.map(recordTrapReply);
     for (const record of Object.keys(RECORD_TRAPS) as RecordTrap[])
-      await runOnce(recordReplies, undefined, undefined, record);
+      await runOnce(recordReplies, { record });
     const property = fc.asyncProperty(
       fc.tuple(...routes.map((route) => fuzzReply(route.valid))),
       (replies: FuzzReply[]) => runOnce(replies),

@@ -5,6 +5,8 @@ import { formatEuroAmount, formatIsoDateIt } from './moneyFormat';
 import type { CashMovement } from './moneyManagementRecords';
 import { MONEY_MANAGEMENT_STYLES as S, MM_COLORS } from './moneyManagementStyles';
 import { NumberInput } from '../../shell/NumberInput';
+import { boundRows } from '../../data/replyBounds';
+import { ListCutNote } from '../../shell/ListCutNote';
 import { RowBoundary } from '../../shell/RowBoundary';
 
 type CashKind = 'deposit' | 'withdraw';
@@ -29,7 +31,9 @@ export function CashPanel({
   const [amount, setAmount] = useState<number | null>(null);
   const [kind, setKind] = useState<CashKind>('deposit');
   const net = toFiniteNumber(cashNet, 0);
-  const movements = Array.isArray(cash) ? (cash as unknown[]) : [];
+  // The raw list, so that a removal names the server's own index.
+  const listed = boundRows(Array.isArray(cash) ? (cash as unknown[]) : [], 'cashMovements');
+  const movements = listed.rows;
 
   const add = async () => {
     if (!amount) return;
@@ -102,6 +106,7 @@ export function CashPanel({
           })}
         </ul>
       )}
+      <ListCutNote shown={movements.length} total={listed.total} />
     </section>
   );
 }

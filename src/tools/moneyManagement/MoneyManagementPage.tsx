@@ -64,6 +64,7 @@ export function MoneyManagementPage() {
                   <>
                     <PicksTable
                       picks={picks}
+                      total={mm.pickTotal}
                       rows={rows}
                       ctx={ctx}
                       onUpdate={mm.updateRow}

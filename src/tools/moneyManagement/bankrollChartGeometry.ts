@@ -19,8 +19,13 @@ export function bankrollChartGeometry(
 ): ChartGeometry | null {
   if (series.length < 2) return null;
   const values = series.map((point) => point.v);
-  const lo = Math.min(initial, ...values);
-  const hi = Math.max(initial, ...values);
+  // A loop, not spread arguments: a long record would pass the engine's argument limit.
+  let lo = initial;
+  let hi = initial;
+  for (const v of values) {
+    if (v < lo) lo = v;
+    if (v > hi) hi = v;
+  }
   // Figures at the ends of the number range leave no finite span to draw on.
   if (!Number.isFinite(hi - lo)) return null;
   const span = hi - lo || 1;

@@ -139,6 +139,42 @@ describe('money-management statistics', () => {
     expect([stats.maxDD, stats.maxDDpct]).toEqual([300, 25]);
   });
 
+  it('keeps every row of a long record and charts it', () => {
+    // 50,000 rounds of a win of 10 and two losses of 6: the bank peaks once, then drifts down.
+    const bets = Array.from({ length: 150_000 }, (_, i) => {
+      const won = i % 3 === 0;
+      return bet({ id: i, date: '2025-01-01', market: won ? 'A' : 'B', odds: 1.8, stake: 6 });
+    }).map((row, i) => ({
+      ...row,
+      won: i % 3 === 0,
+      result: i % 3 === 0 ? 1 : 0,
+      pnl: i % 3 === 0 ? 10 : -6,
+    }));
+    const stats = computeMoneyManagementStats({ initial: 1000, bets })!;
+    expect(stats).toMatchObject({
+      settled: 150_000,
+      wins: 50_000,
+      losses: 100_000,
+      winrate: 33,
+      profit: -100_000,
+      finalBank: -99_000,
+      maxDD: 100_010,
+      curStreak: -2,
+      bestWin: 1,
+      worstLoss: 2,
+    });
+    expect(stats.maxDDpct).toBeCloseTo((100_010 / 1010) * 100, 10);
+    expect(stats.series).toHaveLength(150_001);
+    expect(stats.byMarket.map((r) => [r.market, r.n, r.pnl])).toEqual([
+      ['A', 50_000, 500_000],
+      ['B', 100_000, -600_000],
+    ]);
+    const chart = bankrollChartGeometry(stats.series, stats.initial)!;
+    expect(chart.points).toHaveLength(150_001);
+    // The peak at the top, the last point at the bottom.
+    expect([chart.points[1].y, chart.points[150_000].y]).toEqual([8, 192]);
+  });
+
   it.each([
     [undefined, null],
     [null, null],

@@ -1,4 +1,5 @@
 import { asRecord, isRecord, ownEntry, toText } from '../../data/recordFields';
+import { boundRecords } from '../../data/replyBounds';
 import { toFiniteNumber } from '../../data/toFiniteNumber';
 import type {
   MoneyManagementDay,
@@ -13,9 +14,13 @@ import { rowStake, type PickRowState, type StakeContext } from './stakes';
 
 const MODES: readonly StakeMode[] = ['auto', 'pct', 'eur'];
 
-/** The day's selections; a value that is not a list reads as none. */
+/** The day's selections up to their bound, and how many the day holds. */
+export const boundedDayPicks = (day: MoneyManagementDay | null) =>
+  boundRecords(day?.picks, 'moneyManagementPicks');
+
+/** The day's selections up to their bound; a value that is not a list reads as none. */
 export function dayPicks(day: MoneyManagementDay | null): MoneyManagementPick[] {
-  return Array.isArray(day?.picks) ? day.picks.filter(isRecord) : [];
+  return boundedDayPicks(day).rows;
 }
 
 /** The key of a selection in the saved map and the save request: its id, else its position. */

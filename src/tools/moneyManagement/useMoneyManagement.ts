@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { isRecord, toText } from '../../data/recordFields';
 import { errorText } from '../../session/errorText';
 import { parseNumberOr } from './moneyFormat';
@@ -11,7 +11,7 @@ import type {
   SaveDayReply,
   StrategyRecommendation,
 } from './moneyManagementRecords';
-import { dayPicks, saveRequestFrom } from './pickRows';
+import { boundedDayPicks, saveRequestFrom } from './pickRows';
 import {
   dayResult,
   offsetParts,
@@ -38,7 +38,8 @@ export function useMoneyManagement() {
   const [cashBusy, setCashBusy] = useState(false);
 
   const settings = settingsOf(fields);
-  const picks = dayPicks(day);
+  const listed = boundedDayPicks(day);
+  const picks = listed.rows;
   const ctx = stakeContext(settings, rows, day);
 
   const shownDate = dateOf(day);
@@ -49,10 +50,13 @@ export function useMoneyManagement() {
     state.select(date);
   };
 
-  const updateRow = (index: number, patch: Partial<PickRowState>) =>
-    state.updateRows((current) =>
-      current.map((row, i) => (i === index ? { ...row, ...patch } : row)),
-    );
+  const { updateRows } = state;
+  // Kept across draws, so that an edit redraws only the row it changes.
+  const updateRow = useCallback(
+    (index: number, patch: Partial<PickRowState>) =>
+      updateRows((current) => current.map((row, i) => (i === index ? { ...row, ...patch } : row))),
+    [updateRows],
+  );
 
   const toggleAll = (on: boolean) =>
     state.updateRows((current) => current.map((row) => ({ ...row, on })));
@@ -115,6 +119,7 @@ export function useMoneyManagement() {
     rows,
     fields,
     picks,
+    pickTotal: listed.total,
     ctx,
     settings,
     loading: state.loading,

@@ -90,6 +90,19 @@ describe('TradingTechniquesPage', () => {
 
     await user.click(within(card('Over HT')).getByRole('button', { name: /Anteprima/ }));
     expect(await screen.findByText('Anteprima in arrivo')).toBeInTheDocument();
+    expect(screen.queryByRole('note')).toBeNull();
+  });
+
+  it('draws the first 100 guides of a longer list and says the list was cut', async () => {
+    const products = Array.from({ length: 1234 }, (_, n) => ({ id: n, name: `Guida ${n}` }));
+    serve(() => HttpResponse.json({ products }));
+    renderPage();
+    expect(await screen.findByRole('heading', { name: 'Guida 99' })).toBeInTheDocument();
+    expect(screen.getAllByRole('article')).toHaveLength(100);
+    expect(screen.queryByRole('heading', { name: 'Guida 100' })).toBeNull();
+    expect(screen.getByRole('note')).toHaveTextContent(
+      'Elenco ridotto: mostrate le prime 100 righe di 1.234.',
+    );
   });
 
   it('draws links and pictures only for web addresses, in a new tab or the system browser', async () => {

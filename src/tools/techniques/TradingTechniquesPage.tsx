@@ -6,6 +6,7 @@ import { LoadingState } from '../../shell/LoadingState';
 import { fetchTradingTechniques } from './techniquesClient';
 import { TradingTechniqueCard } from './TradingTechniqueCard';
 import './tradingTechniques.css';
+import { ListCutNote } from '../../shell/ListCutNote';
 import { RowBoundary } from '../../shell/RowBoundary';
 
 const ALL = 'all';
@@ -18,7 +19,7 @@ export function TradingTechniquesPage() {
   const task = useCallback(() => fetchTradingTechniques({ force: attempt > 0 }), [attempt]);
   const { data, loading, error } = useLoad(task);
 
-  const products = data ?? [];
+  const products = data?.rows ?? [];
   const categories = [ALL, ...new Set(products.flatMap((product) => product.categories))];
   const shown =
     category === ALL
@@ -68,6 +69,7 @@ export function TradingTechniquesPage() {
             </RowBoundary>
           ))}
         </div>
+        <ListCutNote shown={products.length} total={data?.total ?? 0} />
       </>
     );
   }

@@ -1,4 +1,5 @@
-import { isRecord, recordsOf, scalarField, toText } from '../../data/recordFields';
+import { isRecord, scalarField, toText } from '../../data/recordFields';
+import { boundRecords, type BoundedRows } from '../../data/replyBounds';
 import { siteRouteUrl } from '../../session/siteRoutes';
 import { readJsonLeniently } from '../../session/readJson';
 
@@ -14,8 +15,11 @@ export interface TradingTechniqueProduct {
 
 export const TECHNIQUES_REST_URL = siteRouteUrl('tecniche');
 
+/** The guides as drawn, and how many the shop sent. */
+export type TradingTechniqueList = BoundedRows<TradingTechniqueProduct>;
+
 /** The last successful load, kept for the life of the page (an empty list too). */
-export let techniquesCache: TradingTechniqueProduct[] | null = null;
+export let techniquesCache: TradingTechniqueList | null = null;
 
 /** Forgets the kept list; tests start from a fresh page with it. */
 export function resetTechniquesCache(): void {
@@ -43,9 +47,9 @@ function readProduct(raw: Record<string, unknown>): TradingTechniqueProduct {
 }
 
 /** The shop's technique guides; the site is asked without token or cookies. */
-export async function fetchTradingTechniques({ force = false } = {}): Promise<
-  TradingTechniqueProduct[]
-> {
+export async function fetchTradingTechniques({
+  force = false,
+} = {}): Promise<TradingTechniqueList> {
   if (!force && techniquesCache) return techniquesCache;
   const response = await fetch(TECHNIQUES_REST_URL, {
     headers: { Accept: 'application/json' },
@@ -57,7 +61,8 @@ export async function fetchTradingTechniques({ force = false } = {}): Promise<
   }
   const body = await readJsonLeniently(response);
   if (body === null) throw new Error('Risposta non valida dal server.');
-  const products = isRecord(body) ? recordsOf(body.products).map(readProduct) : [];
+  const listed = boundRecords(isRecord(body) ? body.products : null, 'techniqueProducts');
+  const products = { rows: listed.rows.map(readProduct), total: listed.total };
   techniquesCache = products;
   return products;
 }
