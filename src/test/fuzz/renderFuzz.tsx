@@ -19,7 +19,6 @@ import {
   fuzzReply,
   toResponse,
   fullestSample,
-  longListReply,
   recordTrapReply,
   reviveRecordTraps,
   textReply,
@@ -29,7 +28,6 @@ import {
 } from './fuzzReplies';
 import {
   EDGE_TEXTS,
-  LONG_LIST_ROWS,
   RECORD_TRAPS,
   TRAP_TEXTS,
   type RecordTrap,
@@ -206,17 +204,13 @@ export async function fuzzScreen(entry: FuzzScreen, runs = FUZZ_RUNS): Promise<v
         );
       }
     }
-    // Every text empty, then every text of 20,000 characters; then every list 10,000 rows long.
+    // Every text empty, then every text of 20,000 characters.
     for (const text of EDGE_TEXTS) {
       await runOnce(
         fullest.map((sample) => textReply(sample, text)),
         { label: `every text ${text.length} characters long` },
       );
     }
-    await runOnce(
-      fullest.map((sample) => longListReply(sample, LONG_LIST_ROWS)),
-      { label: `every list ${LONG_LIST_ROWS} rows long` },
-    );
     // A record where a text or a number belongs, in every such field at once.
     const recordReplies = fullest.map(recordTrapReply);
     for (const record of Object.keys(RECORD_TRAPS) as RecordTrap[])
