@@ -44,7 +44,8 @@ export const THERMO_LEVELS: Record<PulseLevel, LevelLook> = {
     fill: 96,
     state: 'Rovente',
     emoji: '💥',
-    color: '#ef4444',
+    // A lighter red: the state is drawn as text on the dark card and needs 4.5:1.
+    color: '#f87171',
     gradient: ['#7f1d1d', '#fbbf24'],
   },
 };
@@ -72,7 +73,8 @@ const BANDS: { from: number; band: ProximityBand }[] = [
       key: 'imminent',
       label: 'Molto alta',
       emoji: '🎯',
-      color: '#ef4444',
+      // A lighter red: the label is drawn as text on the dark card and needs 4.5:1.
+      color: '#f87171',
       gradient: ['#7f1d1d', '#fbbf24'],
     },
   },
