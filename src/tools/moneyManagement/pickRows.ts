@@ -1,4 +1,4 @@
-import { asRecord, isRecord, ownEntry, toText } from '../../data/recordFields';
+import { asRecord, isRecord, ownEntry, recordsOf, toText } from '../../data/recordFields';
 import { boundRecords } from '../../data/replyBounds';
 import { toFiniteNumber } from '../../data/toFiniteNumber';
 import type {
@@ -26,6 +26,25 @@ export function dayPicks(day: MoneyManagementDay | null): MoneyManagementPick[] 
 /** The key of a selection in the saved map and the save request: its id, else its position. */
 export function pickKey(pick: MoneyManagementPick, index: number): string {
   return toText(pick.id, String(index));
+}
+
+/**
+ * What the user saved for the selections past the bound, as saved: a day cut for drawing is
+ * still saved whole, so a save never drops the state of rows it did not show.
+ */
+export function savedPastBound(
+  day: MoneyManagementDay | null,
+): [string, MoneyManagementPickState][] {
+  const all = recordsOf(day?.picks) as MoneyManagementPick[];
+  const shown = boundedDayPicks(day).rows.length;
+  const saved = asRecord(asRecord(day?.saved).picks);
+  const kept: [string, MoneyManagementPickState][] = [];
+  all.slice(shown).forEach((pick, offset) => {
+    const entry = ownEntry(saved, pickKey(pick, shown + offset));
+    if (isRecord(entry))
+      kept.push([pickKey(pick, shown + offset), entry as unknown as MoneyManagementPickState]);
+  });
+  return kept;
 }
 
 const textOf = (value: unknown) => toText(value, '');
@@ -91,6 +110,7 @@ export function saveRequestFrom(
   picks: readonly MoneyManagementPick[],
   rows: readonly PickRowState[],
   ctx: StakeContext,
+  kept: readonly [string, MoneyManagementPickState][] = [],
 ): SaveDayRequest {
   // Defined, not assigned: a selection whose id is "__proto__" keeps its own entry.
   const entries: [string, MoneyManagementPickState][] = [];
@@ -110,6 +130,8 @@ export function saveRequestFrom(
       },
     ]);
   });
+  const sent = new Set(entries.map(([key]) => key));
+  for (const entry of kept) if (!sent.has(entry[0])) entries.push(entry);
   const { bankroll, strategy, pct, unit } = settings;
   return { date, settings: { bankroll, strategy, pct, unit }, picks: Object.fromEntries(entries) };
 }

@@ -6,7 +6,8 @@ import type {
   MoneyManagementPick,
 } from './moneyManagementRecords';
 import { formatSignedEuro, formatRoiPct } from './moneyFormat';
-import { rowsAfterSave, rowsFromDay, saveRequestFrom } from './pickRows';
+import { REPLY_BOUNDS } from '../../data/replyBounds';
+import { rowsAfterSave, rowsFromDay, savedPastBound, saveRequestFrom } from './pickRows';
 import {
   DEFAULT_SETTINGS,
   dayResult,
@@ -271,6 +272,30 @@ describe('rows and the save request', () => {
 
   it.each([null, {}, { picks: 'x', saved: 3 }])('reads %o as a day without rows', (value) => {
     expect(rowsFromDay(value as MoneyManagementDay)).toEqual([]);
+  });
+  it('saves a day cut at its bound whole: rows past it keep what was saved for them', () => {
+    const bound = REPLY_BOUNDS.moneyManagementPicks.rows;
+    const saved = { on: false, mode: 'eur', manual: '9', odds: 2, stake: 9 } as const;
+    const long: MoneyManagementDay = {
+      date: '2025-03-07',
+      picks: Array.from({ length: bound + 2 }, (_, i) => ({ id: `p${i}`, odds: 2 })),
+      saved: { picks: { p0: saved, [`p${bound + 1}`]: saved } },
+    };
+    const rows = rowsFromDay(long);
+    expect(rows).toHaveLength(bound);
+    const chosen = settings();
+    const request = saveRequestFrom(
+      '2025-03-07',
+      chosen,
+      long.picks!.slice(0, bound),
+      rows,
+      stakeContext(chosen, rows, long),
+      savedPastBound(long),
+    );
+    expect(Object.keys(request.picks)).toHaveLength(bound + 1);
+    expect(request.picks[`p${bound + 1}`]).toEqual(saved);
+    expect(request.picks[`p${bound}`]).toBeUndefined();
+    expect(savedPastBound(day)).toEqual([]);
   });
 });
 

@@ -11,7 +11,7 @@ import type {
   SaveDayReply,
   StrategyRecommendation,
 } from './moneyManagementRecords';
-import { boundedDayPicks, saveRequestFrom } from './pickRows';
+import { boundedDayPicks, savedPastBound, saveRequestFrom } from './pickRows';
 import {
   dayResult,
   offsetParts,
@@ -69,7 +69,7 @@ export function useMoneyManagement() {
     setSaving(true);
     setSavedDate(null);
     setActionError(null);
-    const request = saveRequestFrom(shownDate, settings, picks, rows, ctx);
+    const request = saveRequestFrom(shownDate, settings, picks, rows, ctx, savedPastBound(day));
     try {
       const reply = recordOrNull<SaveDayReply>(await saveMoneyManagementDay(request));
       state.applySaveReply(request, {
