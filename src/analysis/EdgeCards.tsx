@@ -1,5 +1,7 @@
 import { clamp0To100 } from '../data/numberFormat';
 import { asRecord } from '../data/recordFields';
+import { boundRows } from '../data/replyBounds';
+import { ListCutNote } from '../shell/ListCutNote';
 import { asSent } from '../widgets/asSent';
 import { edgeSignClass, formatEdgeNumber } from './prematchEdge';
 import { RowBoundary } from '../shell/RowBoundary';
@@ -67,7 +69,7 @@ export function EdgeSignalList({
   items: unknown;
   tone: 'good' | 'bad';
 }) {
-  const list = Array.isArray(items) ? items : [];
+  const { rows: list, total } = boundRows(Array.isArray(items) ? items : [], 'edgeSignals');
   return (
     <div className="edge-card">
       <h4>{title}</h4>
@@ -85,6 +87,7 @@ export function EdgeSignalList({
           ))}
         </ul>
       )}
+      <ListCutNote shown={list.length} total={total} />
     </div>
   );
 }

@@ -1,4 +1,6 @@
 import { fetchWidgetData } from '../data/analytics';
+import type { BoundedRows } from '../data/replyBounds';
+import { ListCutNote } from '../shell/ListCutNote';
 import { asSent } from '../widgets/asSent';
 import { defineWidget, type WidgetRenderInputs } from '../widgets/defineWidget';
 import {
@@ -19,7 +21,7 @@ function FullTeamStatsView({
   config,
   loading,
   error,
-}: WidgetRenderInputs<TeamStatRowData[]>) {
+}: WidgetRenderInputs<BoundedRows<TeamStatRowData>>) {
   if (!competitionParams(config)) {
     return <div className="placeholder-widget">{NO_COMPETITION_TEXT}</div>;
   }
@@ -27,29 +29,32 @@ function FullTeamStatsView({
     return <div className="placeholder-widget">Caricamento statistiche ultime partite...</div>;
   }
   if (error) return <div className="placeholder-widget">{error}</div>;
-  if (!data || data.length === 0) {
+  if (!data || data.rows.length === 0) {
     return <div className="placeholder-widget">Nessun dato disponibile</div>;
   }
   return (
-    <div
-      className="drupal-compact-widget stat-ultime-widget"
-      role="table"
-      aria-label="Full Team Stats"
-      tabIndex={0}
-    >
-      <div className="stats-table-head" role="row">
-        <span role="columnheader">Statistica</span>
-        <span role="columnheader">%</span>
-        <span role="columnheader">M</span>
-        <span role="columnheader">Quota</span>
+    <>
+      <div
+        className="drupal-compact-widget stat-ultime-widget"
+        role="table"
+        aria-label="Full Team Stats"
+        tabIndex={0}
+      >
+        <div className="stats-table-head" role="row">
+          <span role="columnheader">Statistica</span>
+          <span role="columnheader">%</span>
+          <span role="columnheader">M</span>
+          <span role="columnheader">Quota</span>
+        </div>
+        {/* A server may repeat a key; the place keeps the list's keys apart. */}
+        {data.rows.map((row, index) => (
+          <RowBoundary key={`${row.key}#${index}`} record={row}>
+            <TeamStatRow row={row} />
+          </RowBoundary>
+        ))}
       </div>
-      {/* A server may repeat a key; the place keeps the list's keys apart. */}
-      {data.map((row, index) => (
-        <RowBoundary key={`${row.key}#${index}`} record={row}>
-          <TeamStatRow row={row} />
-        </RowBoundary>
-      ))}
-    </div>
+      <ListCutNote shown={data.rows.length} total={data.total} />
+    </>
   );
 }
 
@@ -67,12 +72,12 @@ function TeamStatRow({ row }: { row: TeamStatRowData }) {
 }
 
 /** Hit rates of one market family over one team's last matches. */
-export const FullTeamStatsWidget = defineWidget<TeamStatRowData[]>({
+export const FullTeamStatsWidget = defineWidget<BoundedRows<TeamStatRowData>>({
   settings: FULL_TEAM_STATS_SETTINGS,
   badges: (config) => fullTeamStatsBadges(config),
   fetch: async ({ config, matchId }) => {
     const competitions = competitionParams(config);
-    if (!competitions) return [];
+    if (!competitions) return { rows: [], total: 0 };
     const reply = await fetchWidgetData('statistiche-ultime-x-partite', {
       IdIncontro: matchId,
       section: teamStatsRequest(config).section,

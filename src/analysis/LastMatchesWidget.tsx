@@ -1,5 +1,7 @@
 import { fetchWidgetData } from '../data/analytics';
 import { asRecord } from '../data/recordFields';
+import { boundRows, type BoundedRows } from '../data/replyBounds';
+import { ListCutNote } from '../shell/ListCutNote';
 import { asSent } from '../widgets/asSent';
 import { defineWidget, type WidgetRenderInputs } from '../widgets/defineWidget';
 import type { SettingsField } from '../widgets/widgetSettings';
@@ -25,57 +27,65 @@ export const LAST_MATCHES_SETTINGS: readonly SettingsField[] = [
   ...competitionFields('In corso'),
 ];
 
-function LastMatchesView({ data, config, loading, error }: WidgetRenderInputs<unknown[]>) {
+function LastMatchesView({
+  data,
+  config,
+  loading,
+  error,
+}: WidgetRenderInputs<BoundedRows<unknown>>) {
   if (!competitionParams(config)) {
     return <div className="placeholder-widget">{NO_COMPETITION_TEXT}</div>;
   }
   if (loading) return <div className="placeholder-widget">Caricamento ultime partite...</div>;
   if (error) return <div className="placeholder-widget">{error}</div>;
-  if (!data || data.length === 0) {
+  if (!data || data.rows.length === 0) {
     return <div className="placeholder-widget">Nessun dato disponibile</div>;
   }
   return (
-    <div className="ultime-partite-panel" role="table" aria-label="Last Matches" tabIndex={0}>
-      <div className="ultime-partite-row ultime-partite-head" role="row">
-        <span role="columnheader">Data</span>
-        <span role="columnheader">Match</span>
-        <span role="columnheader">Ris</span>
-        <span role="columnheader" />
-      </div>
-      {data.map((entry, index) => {
-        const row = asRecord(entry);
-        return (
-          <RowBoundary key={`${asSent(row.idFixture)}-${index}`} record={entry}>
-            <div className="ultime-partite-row" role="row">
-              <span role="cell">
-                <strong>{asSent(row.date)}</strong>
-                <small>{asSent(row.time, '')}</small>
-              </span>
-              <span role="cell">
-                <span>
-                  {asSent(row.home)} vs {asSent(row.away)}
+    <>
+      <div className="ultime-partite-panel" role="table" aria-label="Last Matches" tabIndex={0}>
+        <div className="ultime-partite-row ultime-partite-head" role="row">
+          <span role="columnheader">Data</span>
+          <span role="columnheader">Match</span>
+          <span role="columnheader">Ris</span>
+          <span role="columnheader" />
+        </div>
+        {data.rows.map((entry, index) => {
+          const row = asRecord(entry);
+          return (
+            <RowBoundary key={`${asSent(row.idFixture)}-${index}`} record={entry}>
+              <div className="ultime-partite-row" role="row">
+                <span role="cell">
+                  <strong>{asSent(row.date)}</strong>
+                  <small>{asSent(row.time, '')}</small>
                 </span>
-                <small>
-                  {asSent(row.competitionType)} · {asSent(row.league)}
-                </small>
-              </span>
-              <span role="cell">
-                <span>{asSent(row.scoreFT)}</span>
-                <small>({asSent(row.scoreHT)})</small>
-              </span>
-              <span role="cell">
-                <ResultBadge result={row.result} />
-              </span>
-            </div>
-          </RowBoundary>
-        );
-      })}
-    </div>
+                <span role="cell">
+                  <span>
+                    {asSent(row.home)} vs {asSent(row.away)}
+                  </span>
+                  <small>
+                    {asSent(row.competitionType)} · {asSent(row.league)}
+                  </small>
+                </span>
+                <span role="cell">
+                  <span>{asSent(row.scoreFT)}</span>
+                  <small>({asSent(row.scoreHT)})</small>
+                </span>
+                <span role="cell">
+                  <ResultBadge result={row.result} />
+                </span>
+              </div>
+            </RowBoundary>
+          );
+        })}
+      </div>
+      <ListCutNote shown={data.rows.length} total={data.total} />
+    </>
   );
 }
 
 /** The last matches of one team of the fixture, with scores and results. */
-export const LastMatchesWidget = defineWidget<unknown[]>({
+export const LastMatchesWidget = defineWidget<BoundedRows<unknown>>({
   settings: LAST_MATCHES_SETTINGS,
   badges: (config) => [
     teamBadge(config),
@@ -88,7 +98,7 @@ export const LastMatchesWidget = defineWidget<unknown[]>({
   ],
   fetch: async ({ config, matchId }) => {
     const competitions = competitionParams(config);
-    if (!competitions) return [];
+    if (!competitions) return { rows: [], total: 0 };
     const team = settingText(config, 'teamScope', 'casa');
     const venue = settingText(config, 'venueScope', 'totali');
     const reply = await fetchWidgetData('riepilogo-ultime-partite', {
@@ -98,7 +108,7 @@ export const LastMatchesWidget = defineWidget<unknown[]>({
       ...competitions,
     });
     const rows = asRecord(reply).rows;
-    return Array.isArray(rows) ? rows : [];
+    return boundRows(Array.isArray(rows) ? rows : [], 'lastMatches');
   },
   Render: LastMatchesView,
 });

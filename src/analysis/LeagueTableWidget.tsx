@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { fetchWidgetData } from '../data/analytics';
 import { asRecord } from '../data/recordFields';
+import { boundRows } from '../data/replyBounds';
+import { ListCutNote } from '../shell/ListCutNote';
 import { asSent } from '../widgets/asSent';
 import { defineWidget, type WidgetRenderInputs } from '../widgets/defineWidget';
 import {
@@ -23,7 +25,11 @@ export function LeagueTableView({ data, config, loading, error }: WidgetRenderIn
   const { t } = useTranslation();
   const target = useRef<HTMLDivElement>(null);
   const reply: LeagueTableData = asRecord(data);
-  const rows: LeagueTableRow[] = Array.isArray(reply.rows) ? reply.rows.map(asRecord) : [];
+  const { rows: kept, total } = boundRows(
+    Array.isArray(reply.rows) ? reply.rows : [],
+    'leagueTeams',
+  );
+  const rows: LeagueTableRow[] = kept.map(asRecord);
   const { phase, tableType, viewMode } = leagueTableParams(config);
   const focus = viewMode === 'focus';
   const drawn = !loading && !error && rows.length > 0;
@@ -98,6 +104,7 @@ export function LeagueTableView({ data, config, loading, error }: WidgetRenderIn
           );
         })}
       </div>
+      <ListCutNote shown={rows.length} total={total} />
     </div>
   );
 }

@@ -42,6 +42,9 @@ describe('MarkupCell', () => {
     [4.5, '4.5'],
     [{ html: '<b>x</b>' }, '-'],
     [['<b>x</b>'], '-'],
+    // Plain texts and entities read as the markup would.
+    ['3/10 · "55%" > 2', '3/10 · "55%" > 2'],
+    ['&lt;b&gt;1&amp;2', '<b>1&2'],
   ])('shows %j as %s', (value, text) => {
     const { container } = render(<MarkupCell value={value} />);
     expect(container.textContent).toBe(text);

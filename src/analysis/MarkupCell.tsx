@@ -13,6 +13,8 @@ export function MarkupCell({ value, className }: { value: unknown; className?: s
     return <span className={className}>{Number.isNaN(value) ? '-' : String(value)}</span>;
   }
   if (typeof value !== 'string' || value === '') return <span className={className}>-</span>;
+  // A text with no tag and no entity draws the same as text, without parsing a document per cell.
+  if (!/[<&]/.test(value)) return <span className={className}>{value}</span>;
   // Sanitised right here, at the sink, and drawn unchanged.
   const html = DOMPurify.sanitize(value, MARKUP_CONFIG);
   return <span className={className} dangerouslySetInnerHTML={{ __html: html }} />;

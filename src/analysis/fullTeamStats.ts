@@ -1,4 +1,5 @@
 import { asRecord, ownEntry } from '../data/recordFields';
+import { boundRows, type BoundedRows } from '../data/replyBounds';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { asSent } from '../widgets/asSent';
 import type { SettingsField, SummaryBadge } from '../widgets/widgetSettings';
@@ -80,11 +81,11 @@ export interface TeamStatRowData {
 const presentOr = (value: unknown, fallback: unknown) =>
   value === undefined || value === null ? fallback : value;
 
-/** The reply's rows; keys stay apart for rows with equal labels. */
-export function mapTeamStatRows(reply: unknown): TeamStatRowData[] {
-  const rows = asRecord(reply).rows;
-  if (!Array.isArray(rows)) return [];
-  return rows.map((entry, index) => {
+/** The reply's rows up to their bound; keys stay apart for rows with equal labels. */
+export function mapTeamStatRows(reply: unknown): BoundedRows<TeamStatRowData> {
+  const sent = asRecord(reply).rows;
+  const { rows, total } = boundRows(Array.isArray(sent) ? sent : [], 'teamStatRows');
+  const mapped = rows.map((entry, index) => {
     const row = asRecord(entry);
     const keyText = asSent(row.key, '');
     return {
@@ -95,6 +96,7 @@ export function mapTeamStatRows(reply: unknown): TeamStatRowData[] {
       odds: presentOr(row.odds, '-'),
     };
   });
+  return { rows: mapped, total };
 }
 
 export function fullTeamStatsBadges(config: WidgetConfig): SummaryBadge[] {

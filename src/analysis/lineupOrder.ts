@@ -1,4 +1,5 @@
 import { asRecord, ownEntry } from '../data/recordFields';
+import { boundRows } from '../data/replyBounds';
 import { toFiniteNumber } from '../data/toFiniteNumber';
 import { NO_GRID, normalizePosition, parseGrid } from './lineupPositions';
 
@@ -7,9 +8,9 @@ export type LineupPlayer = Record<string, unknown>;
 /** The reply of the lineup route, read field by field. */
 export type FixtureLineup = Record<string, unknown>;
 
-/** The list's entries as records; anything but a list gives none. */
+/** The list's entries as records up to the bound; anything but a list gives none. */
 export const playersOf = (value: unknown): LineupPlayer[] =>
-  Array.isArray(value) ? value.map(asRecord) : [];
+  Array.isArray(value) ? boundRows(value, 'lineupPlayers').rows.map(asRecord) : [];
 
 const shirtOf = (player: LineupPlayer) => toFiniteNumber(player.number, NO_GRID);
 const nameOf = (player: LineupPlayer) =>

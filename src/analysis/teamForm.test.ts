@@ -73,7 +73,7 @@ describe('team form replies', () => {
   });
 
   it('keys rows apart by label and place when the server sends no key', () => {
-    const rows = mapTeamStatRows({
+    const { rows } = mapTeamStatRows({
       rows: [
         { label: 'Over 1.5', value: '70' },
         { label: 'Over 1.5' },
@@ -87,6 +87,6 @@ describe('team form replies', () => {
       { key: 'k', label: '-', value: 0, matches: 0, odds: '-' },
       { key: 'row-3', label: '-', value: 0, matches: '-', odds: '-' },
     ]);
-    expect(mapTeamStatRows({ rows: 'none' })).toEqual([]);
+    expect(mapTeamStatRows({ rows: 'none' })).toEqual({ rows: [], total: 0 });
   });
 });

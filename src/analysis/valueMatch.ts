@@ -1,4 +1,5 @@
 import { asRecord, firstPresent } from '../data/recordFields';
+import { boundRows } from '../data/replyBounds';
 import { dateFromEpochSeconds, formatDateWith } from '../data/serverTime';
 import { asSent } from '../widgets/asSent';
 import { DAY_CLOCK_FORMAT } from '../data/clockFormat';
@@ -89,7 +90,7 @@ const samePick = (a: ValuePick, b: ValuePick) =>
  */
 export function groupValuePicks(data: unknown) {
   const reply: ValueMatchData = asRecord(data);
-  const picks = Array.isArray(reply.picks) ? reply.picks : [];
+  const picks = Array.isArray(reply.picks) ? boundRows(reply.picks, 'valuePicks').rows : [];
   const best = reply.bestPick;
   const top: unknown = best !== undefined && best !== null ? best : picks[0];
   const topAt =

@@ -24,6 +24,19 @@ export const REPLY_BOUNDS = {
   worldCupNations: { rows: 100, reason: '48 nations take part' },
   worldCupGroups: { rows: 30, reason: 'the tournament has 12 groups' },
   worldCupGroupTeams: { rows: 30, reason: 'a group has four teams' },
+  lastMatches: { rows: 50, reason: "a team's recent matches: the setting asks for 30 at most" },
+  teamStatRows: { rows: 100, reason: "a team's statistics table holds a few dozen lines" },
+  topPlayers: { rows: 60, reason: 'a squad has some 30 players' },
+  lineupPlayers: {
+    rows: 60,
+    reason: 'a squad has some 30 players; the eleven and the bench fewer',
+  },
+  leagueTeams: { rows: 60, reason: 'a league or a group stage has at most some 40 teams' },
+  edgeSignals: {
+    rows: 50,
+    reason: "a fixture's edge signals, drivers and warnings: a handful each",
+  },
+  valuePicks: { rows: 200, reason: "a fixture's priced selections over every market: some 100" },
 } as const;
 
 export type BoundedReplyList = keyof typeof REPLY_BOUNDS;

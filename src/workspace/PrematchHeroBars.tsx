@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchWidgetData } from '../data/analytics';
-import { asRecord, recordsOf } from '../data/recordFields';
+import { asRecord } from '../data/recordFields';
+import { boundRecords } from '../data/replyBounds';
 import { useLoad } from '../data/useLoad';
+import { ListCutNote } from '../shell/ListCutNote';
 import { LoadingState } from '../shell/LoadingState';
 import { useEscapeToClose } from '../shell/useEscapeToClose';
 import { matchIdOf, type WidgetMatch } from '../widgets/widgetMatch';
@@ -99,7 +101,10 @@ export function PrematchHeroBars({ match }: { match: WidgetMatch | null | undefi
     return <div className="placeholder-widget">{errorText(load.error) ?? HERO_ERROR_TEXT}</div>;
   if (!headShown) return <div className="placeholder-widget">No prematch analytics available</div>;
 
-  const signals = recordsOf(asRecord(asRecord(load.data).edgePanel).signals);
+  const { rows: signals, total } = boundRecords(
+    asRecord(asRecord(load.data).edgePanel).signals,
+    'edgeSignals',
+  );
   const phaseText = PHASES.find(([value]) => value === phase)?.[1] ?? 'FT';
   const sampleText = sampleMode === 'season' ? 'Current season' : `Last ${sampleSize}`;
   return (
@@ -144,6 +149,7 @@ export function PrematchHeroBars({ match }: { match: WidgetMatch | null | undefi
             <HeroEdgeMeter signal={signal} />
           </RowBoundary>
         ))}
+        <ListCutNote shown={signals.length} total={total} />
       </div>
     </div>
   );
