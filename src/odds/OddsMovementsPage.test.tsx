@@ -39,7 +39,8 @@ const refreshButton = () => screen.queryByRole('button', { name: 'Aggiorna ora' 
 
 beforeEach(() => {
   // Mid-morning: half an hour of polls never carries "today" into another day.
-  vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date('2026-06-15T09:30:00Z') });
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.setSystemTime(new Date('2026-06-15T09:30:00Z'));
   resizeTo(1280);
 });
 
